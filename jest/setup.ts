@@ -1,0 +1,41 @@
+// Mocks every test needs: the official AsyncStorage mock, and fakes for what lies outside the app
+// (secure store, web views, players, safe areas, sheets).
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    __store: store,
+    getItemAsync: jest.fn(async (k: string) => (store.has(k) ? store.get(k)! : null)),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+  };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, _ref: unknown) =>
+    React.createElement(View, { ...props, testID: 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('expo-video', () => require('./fakes/expo-video'));
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));

@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# Everything CI runs: type check, lint, Jest, the web export and the browser tests.
+# Ends with one line counting every test that ran: "tests: N passed, M failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser || exit 1
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+out=$(mktemp -d)
+failed_steps=()
+step() {
+  local name=$1; shift
+  echo "== $name"
+  if ! "$@"; then failed_steps+=("$name"); fi
+}
+
+workers=${JEST_WORKERS:-4}
+step "type check" npx tsc --noEmit -p .
+step "lint" npx eslint . --max-warnings=0
+step "jest" npx jest --ci --maxWorkers="$workers" --json --outputFile="$out/unit.json"
+step "web export" npx expo export --platform web --output-dir dist
+step "browser tests" npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
+
+node -e '
+  const fs = require("fs");
+  let passed = 0, failed = 0;
+  for (const f of process.argv.slice(1)) {
+    if (!fs.existsSync(f)) continue;
+    const r = JSON.parse(fs.readFileSync(f, "utf8"));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
+  }
+  console.log(`tests: ${passed} passed, ${failed} failed`);
+  process.exit(passed > 0 && failed === 0 ? 0 : 1);
+' "$out/unit.json" "$out/e2e.json"
+counts=$?
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "failed steps: ${failed_steps[*]}" >&2
+  exit 1
+fi
+exit $counts

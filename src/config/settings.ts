@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+/** Every fixed setting of the build, read once at start-up. */
+export interface Settings {
+  /** The portal API's base address; ends in "/". */
+  portalBaseUrl: string;
+  /** The admin API's base address; ends in "/". Paths holding "admin/" go here. */
+  adminBaseUrl: string;
+  /** The portal's web-socket address, without a trailing "/" (the call socket appends "/rtc/..."). */
+  socketUrl: string;
+  /** Host of the platform's static web pages (agreement, privacy); ends in "/". */
+  staticPageHost: string;
+  /** Host of the image service's pages (the slider captcha); ends in "/". */
+  imageHost: string;
+  /** Host of the picture storage whose addresses get no resize suffix. */
+  staticImageHost: string;
+  /** The VR viewer page. */
+  vrPageUrl: string;
+  /** Base address of shared VR links. */
+  vrShareBaseUrl: string;
+  /** The fixed tenant prefix word sent as `x-tenant-prefix`. */
+  tenantPrefix: string;
+  /** `x-application-type`. */
+  applicationType: string;
+  /** `x-application-os`: "android" on every platform. */
+  applicationOs: string;
+  /** `x-application-version`: fixed, not the installed version. */
+  applicationVersion: string;
+  /** Connect and receive time-outs of both request wrappers, in ms. */
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  /** Analytics app keys. */
+  analyticsAndroidKey: string;
+  analyticsIosKey: string;
+}
+
+type Extra = Partial<Record<keyof Settings, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+/** Where nothing is configured the app talks to the stand-in: in the browser, the origin it was served from. */
+function defaultOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin.startsWith('http') ? loc.origin : 'http://127.0.0.1:8080';
+}
+
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+function build(): Settings {
+  const origin = defaultOrigin();
+  return {
+    portalBaseUrl: withSlash(extra.portalBaseUrl ?? `${origin}/`),
+    adminBaseUrl: withSlash(extra.adminBaseUrl ?? `${origin}/mgr/`),
+    socketUrl: extra.socketUrl ?? origin.replace(/^http/, 'ws'),
+    staticPageHost: withSlash(extra.staticPageHost ?? `${origin}/static-pages/`),
+    imageHost: withSlash(extra.imageHost ?? `${origin}/img/`),
+    staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
+    vrPageUrl: extra.vrPageUrl ?? `${origin}/vr/index.html`,
+    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${origin}/vr-share/`,
+    tenantPrefix: 'jlys',
+    applicationType: '13',
+    applicationOs: 'android',
+    applicationVersion: '1.0.0',
+    connectTimeoutMs: 30000,
+    receiveTimeoutMs: 30000,
+    analyticsAndroidKey: '9e0a27d3c6b84f1e2a7d9b30',
+    analyticsIosKey: 'c4a81e6f0d29b7e53a0c6f18',
+  };
+}
+
+/** The build's settings. Tests point them at their own stand-in with `overrideSettings`. */
+export const settings: Settings = build();
+
+/** Replaces some settings in place (tests only: a stand-in on a free port, a shortened time-out). */
+export function overrideSettings(patch: Partial<Settings>): void {
+  Object.assign(settings, patch);
+}

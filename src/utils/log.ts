@@ -1,0 +1,47 @@
+import { redact } from '@/utils/redact';
+
+/** One developer log record. */
+export interface LogRecord {
+  name: string;
+  message: string;
+  data?: unknown;
+}
+
+/** Where records go; replaceable so tests can read them. */
+export type LogSink = (record: LogRecord) => void;
+
+const consoleSink: LogSink = ({ name, message, data }) => {
+  if (data === undefined) console.log(`[${name}] ${message}`);
+  else console.log(`[${name}] ${message}`, data);
+};
+
+let sink: LogSink = consoleSink;
+let enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+/** Replaces the sink (tests); `undefined` restores the console. */
+export function setLogSink(next: LogSink | undefined): void {
+  sink = next ?? consoleSink;
+}
+
+/** Turns the developer log on or off (off in release builds by default). */
+export function setLogEnabled(on: boolean): void {
+  enabled = on;
+}
+
+/** A named developer logger; records go to the developer tools only, and only in development builds. */
+export class Log {
+  constructor(readonly name: string) {}
+
+  /** Writes one record; `data` is redacted of the login token and SMS code before it leaves. */
+  log(message: string, data?: unknown): void {
+    if (!enabled) return;
+    sink(
+      data === undefined ? { name: this.name, message } : { name: this.name, message, data: redact(data) },
+    );
+  }
+}
+
+/** A plain developer console line (the request wrappers' "--- ... ---" lines), through the same sink. */
+export function printLine(line: unknown): void {
+  new Log('console').log(typeof line === 'string' ? line : JSON.stringify(redact(line)));
+}
