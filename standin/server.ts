@@ -118,7 +118,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   };
   reset();
 
-  const distDir = options.distDir ?? join(ROOT, 'dist');
+  const distDir = resolve(ROOT, options.distDir ?? process.env.STANDIN_DIST ?? 'dist');
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e) => {
