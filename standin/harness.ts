@@ -34,7 +34,8 @@ export async function spawnStandin(
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
   const args = [join(ROOT, 'standin', 'cli.ts'), '--port', String(options.port ?? 0)];
   if (options.verbose) args.push('--verbose');
-  const child: ChildProcess = spawn(tsx, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+  const env = options.dist ? { ...process.env, STANDIN_DIST: options.dist } : process.env;
+  const child: ChildProcess = spawn(tsx, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'inherit'] });
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${out}`)), 30000);
