@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RouteArgs } from '@/module/application/navigator';
+import {
+  EventBusInstance,
+  Redirect,
+  SocketAnswerTimeout,
+  SocketHangUpEvent,
+} from '@/utils/event_bus';
+import { Toast } from '@/utils/toast';
+
+/** Props of the answer page: the call object's eight keys as the route's arguments. */
+export interface AnswerNativeContainerProps {
+  arguments?: RouteArgs;
+}
+
+/** What each call-ending event tells the designer before the page closes. */
+const LEAVE_MESSAGES: readonly (readonly [event: string, message: string])[] = [
+  [SocketHangUpEvent, '业主已离开'],
+  [SocketAnswerTimeout, '业主已离开'],
+  [Redirect, '该客户已被接单'],
+];
+
+/** How long the reason for closing stays on screen. */
+const LEAVE_TOAST_MS = 5000;
+
+/**
+ * The answer page of an incoming customer call. The call view itself is native and only exists in the phone
+ * app; this page shows who is calling, and closes when the call ends before it is answered.
+ */
+export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainerProps) {
+  const navigation = useNavigation();
+  const roomId = args?.roomId;
+  const name = typeof args?.name === 'string' && args.name !== '' ? args.name : '客户';
+
+  useEffect(() => {
+    // One call ends once: a second event for the room must not close whatever page lies below.
+    let left = false;
+    for (const [event, message] of LEAVE_MESSAGES) {
+      EventBusInstance.on(event, (data) => {
+        const call = isObject(data) ? data : {};
+        if (left || typeof call.roomId !== 'number' || call.roomId !== roomId) return;
+        left = true;
+        Toast.show(message, { durationMs: LEAVE_TOAST_MS });
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+    }
+    return () => {
+      // The bus removes by name: every listener of the three events goes, as the socket expects.
+      for (const [event] of LEAVE_MESSAGES) EventBusInstance.off(event);
+    };
+  }, [navigation, roomId]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="answer-page">
+      <View style={styles.body}>
+        <Text style={styles.caption}>客户来电</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.note}>通话界面将在手机上打开</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <Text style={styles.backText}>返回</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+/** The route name the socket and the waiting-call check push. */
+AnswerNativeContainer.routeName = '/AnswerNativeContainer';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1f2329' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  caption: { color: '#a0a7b4', fontSize: 15 },
+  name: { color: '#ffffff', fontSize: 28, fontWeight: '600', marginTop: 12 },
+  note: { color: '#a0a7b4', fontSize: 14, marginTop: 24, textAlign: 'center' },
+  back: {
+    alignSelf: 'center',
+    marginBottom: 48,
+    paddingHorizontal: 40,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#3a3f47',
+  },
+  backText: { color: '#ffffff', fontSize: 16 },
+});
