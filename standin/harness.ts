@@ -29,7 +29,7 @@ export interface StandinHandle {
 
 /** Spawns the stand-in on a free port (or `port`) and waits until it listens. */
 export async function spawnStandin(
-  options: { port?: number; verbose?: boolean } = {},
+  options: { port?: number; verbose?: boolean; /** the web build to serve */ dist?: string } = {},
 ): Promise<StandinHandle> {
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
   const args = [join(ROOT, 'standin', 'cli.ts'), '--port', String(options.port ?? 0)];
