@@ -4,12 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteArgs } from '@/module/application/navigator';
-import {
-  EventBusInstance,
-  Redirect,
-  SocketAnswerTimeout,
-  SocketHangUpEvent,
-} from '@/utils/event_bus';
+import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 /** Props of the answer page: the call object's eight keys as the route's arguments. */

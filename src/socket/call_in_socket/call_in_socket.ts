@@ -2,12 +2,7 @@ import { settings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { AnswerNativeContainer } from '@/module/vr/answer_native_container';
 import { callArguments } from '@/socket/call_in_socket/call_arguments';
-import {
-  EventBusInstance,
-  Redirect,
-  SocketAnswerTimeout,
-  SocketHangUpEvent,
-} from '@/utils/event_bus';
+import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 
 /** The heartbeat's period. */
 export const HEARTBEAT_MS = 3000;
