@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Nav, navigatorKey, renewNavigatorKey, type RootStackParamList } from '@/module/application/navigator';
+import {
+  Nav,
+  navigatorKey,
+  renewNavigatorKey,
+  type RootStackParamList,
+} from '@/module/application/navigator';
 import { AnswerNativeContainer } from '@/module/vr/answer_native_container';
 import { clearCallInSocket, startCallInSocket } from '@/socket/call_in_socket/call_in_socket';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
@@ -30,7 +35,16 @@ function TestApp() {
   );
 }
 
-const call = { schemeId: 42, roomId: 9001, headUrl: '', name: '王女士', userId: 301, accountId: 'a', vrType: 2, groupId: 'g' };
+const call = {
+  schemeId: 42,
+  roomId: 9001,
+  headUrl: '',
+  name: '王女士',
+  userId: 301,
+  accountId: 'a',
+  vrType: 2,
+  groupId: 'g',
+};
 const EVENTS = [SocketHangUpEvent, SocketAnswerTimeout, Redirect];
 
 async function openAnswerPage(args: Record<string, unknown> = call) {

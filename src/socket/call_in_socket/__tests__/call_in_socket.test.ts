@@ -43,7 +43,9 @@ class FakeSocket {
 
   /** The server sends a message. */
   receive(data: unknown): void {
-    this.onmessage?.({ data: typeof data === 'string' || data instanceof ArrayBuffer ? data : JSON.stringify(data) });
+    this.onmessage?.({
+      data: typeof data === 'string' || data instanceof ArrayBuffer ? data : JSON.stringify(data),
+    });
   }
 }
 
@@ -282,7 +284,8 @@ describe('server messages', () => {
     ['a type named like an object member', JSON.stringify({ type: 'constructor', data: {} })],
   ])('drops %s and keeps the connection', (_case, text) => {
     const listener = jest.fn();
-    for (const name of [SocketHangUpEvent, SocketAnswerTimeout, Redirect]) EventBusInstance.on(name, listener);
+    for (const name of [SocketHangUpEvent, SocketAnswerTimeout, Redirect])
+      EventBusInstance.on(name, listener);
     startCallInSocket({ key: 'home' }, 'tok');
     const socket = latest().open();
     jest.advanceTimersByTime(3000);
