@@ -1,0 +1,45 @@
+// The route table: one row per route name, each a builder that takes the route's arguments map (undefined when
+// the caller pushed none) and gives the page. To add a page, add one line:
+//   '/name': (args) => <MyPage arguments={args} />,
+// and, unless it is on the first screen, load its code on demand with `lazyPage` so start-up does not wait
+// for it. The stack registers every name here as it stands.
+import React, { lazy, type ComponentType } from 'react';
+
+import { PlaceholderPage } from '@/module/application/placeholder_page';
+import type { RouteArgs } from '@/module/application/navigator';
+import type { RouteBuilder } from '@/module/application/routed_screen';
+import { MyHomePage } from '@/module/main/my_home_page';
+import { SplashPage } from '@/module/splash/splash_page';
+
+export type { RouteBuilder } from '@/module/application/routed_screen';
+
+/** Props every routed page takes: the route's arguments map. */
+export interface PageProps {
+  arguments?: RouteArgs;
+}
+
+/** A page component whose module loads the first time the page is shown. */
+function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<PageProps>) {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const SecondPage = lazyPage(
+  () => import('@/module/second/second_page'),
+  (m) => m.SecondPage,
+);
+const AnswerNativeContainer = lazyPage(
+  () => import('@/module/vr/answer_native_container'),
+  (m) => m.AnswerNativeContainer,
+);
+
+// Until the login page is built, "/login" is a blank page with its title, so a lost login still lands there.
+const Login = (_props: PageProps) => <PlaceholderPage title="登录" testID="login-placeholder" />;
+
+/** Every named page of the app, by route name. */
+export const routes: Readonly<Record<string, RouteBuilder>> = {
+  '/splash': () => <SplashPage />,
+  '/login': (args) => <Login arguments={args} />,
+  '/home': () => <MyHomePage />,
+  '/SecondPage': (args) => <SecondPage arguments={args} />,
+  '/AnswerNativeContainer': (args) => <AnswerNativeContainer arguments={args} />,
+};

@@ -1,0 +1,44 @@
+// The home page's four tabs. A tab whose page is not built yet shows an empty placeholder; switching to the
+// real page is the one import line (and render) of its row.
+import React from 'react';
+
+import { PlaceholderPage } from '@/module/application/placeholder_page';
+import type { BottomBarItem } from '@/module/main/home_bottom_bar';
+import type { HomeTab } from '@/module/main/home_tab_view';
+
+/** A tab: its bar item and its page. */
+export type HomeTabRow = BottomBarItem & HomeTab;
+
+/** The tabs in bar order: "发现", "我家", "消息", "我的". */
+export const HOME_TABS: readonly HomeTabRow[] = [
+  // The scheme list keeps its list and filters across tab changes.
+  {
+    title: '发现',
+    codePoint: 0xe637,
+    iconSize: 20,
+    keepAlive: true,
+    render: () => <PlaceholderPage title="发现" />,
+  },
+  // The project journal keeps its state too.
+  {
+    title: '我家',
+    codePoint: 0xe601,
+    iconSize: 20,
+    keepAlive: true,
+    render: () => <PlaceholderPage title="我家" />,
+  },
+  {
+    title: '消息',
+    codePoint: 0xe604,
+    iconSize: 16,
+    keepAlive: false,
+    render: () => <PlaceholderPage title="消息" />,
+  },
+  {
+    title: '我的',
+    codePoint: 0xe64a,
+    iconSize: 18,
+    keepAlive: false,
+    render: () => <PlaceholderPage title="我的" />,
+  },
+];

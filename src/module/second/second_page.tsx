@@ -1,0 +1,63 @@
+import React, { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { argbToColor, get_6cab8f } from '@/assets/colors';
+import { Nav, type RouteArgs } from '@/module/application/navigator';
+
+// The web view's code is only needed on this page.
+const SecondWebView = lazy(() => import('@/module/second/second_web_view'));
+
+/** A page of our own for the web view: nothing from outside is loaded. */
+const HTML = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>body{margin:0;font:15px sans-serif;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh}</style>
+</head><body><p id="t">霁林雅舍</p><script>document.getElementById('t').textContent += ' · ' + new Date().getFullYear();</script></body></html>`;
+
+/** The developer page ("/SecondPage"): an app bar, a line of text and a web view of a bundled page. */
+export function SecondPage(_props: { arguments?: RouteArgs }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => Nav.pop()}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" fill={WHITE} />
+          </Svg>
+        </Pressable>
+        <Text style={styles.title}>routeName</Text>
+      </View>
+      <Text style={styles.text}>12123123</Text>
+      <View style={styles.box} testID="second-web-box">
+        <Suspense fallback={null}>
+          <SecondWebView html={HTML} />
+        </Suspense>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The developer page's route name. */
+SecondPage.routeName = '/SecondPage';
+
+const WHITE = argbToColor(0xffffffff);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    // The toolkit's yellow.
+    backgroundColor: argbToColor(0xffffeb3b),
+    elevation: 4,
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '500', color: argbToColor(0xde000000) },
+  text: { fontSize: 14, color: argbToColor(0xde000000) },
+  box: { height: 400, backgroundColor: get_6cab8f() },
+});

@@ -1,0 +1,39 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DioUtils } from '@/http/dio_utils';
+import { Nav } from '@/module/application/navigator';
+
+/**
+ * The first page: the splash picture while the server is asked for the user's info. A login the server
+ * accepts goes on to the home page; on a failure the HTTP layer has already spoken (a toast, or the login page)
+ * and the splash stays.
+ */
+export function SplashPage() {
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const dio = await DioUtils.dio;
+      await dio.get('api/user/getUserInfo', { params: { filTen: true } });
+      if (alive) Nav.replace('/home');
+    })().catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Image source={SPLASH_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    </View>
+  );
+}
+
+/** The splash page's route name. */
+SplashPage.routeName = '/splash';
+
+const SPLASH_IMAGE = require('../../../assets/images/splash_image.png');
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
