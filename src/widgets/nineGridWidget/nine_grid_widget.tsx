@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { get_666666, get_f0f0f0 } from '@/assets/colors';
+import { isNetworkAddress, localFileSource } from '@/module/medias/media';
+import { showMediaViewer } from '@/module/medias/media_viewer';
+import { ossZipBy } from '@/utils/string';
+import { PlatformImage } from '@/widgets/platform_image';
+
+/** Props of `NineGridViewLayout`. */
+export interface NineGridViewLayoutProps {
+  /** Network addresses, or paths of picture files on the phone. */
+  urls: readonly string[] | null | undefined;
+  /** Whether all pictures show from the start; null counts as false. Read once, when the grid is created. */
+  expanded?: boolean | null;
+}
+
+/** The most pictures the grid shows until the user asks for the rest. */
+const FOLDED_MAX = 9;
+
+/**
+ * A grid of square pictures, 4 apart, in 2 columns under three pictures and 3 from there; at most nine until the
+ * "查看更多+" cell unfolds the rest. It sizes itself to its content (it never scrolls by itself), and a tap on a
+ * picture opens the full-screen viewer over every address at that index.
+ */
+export function NineGridViewLayout({ urls, expanded }: NineGridViewLayoutProps) {
+  // Only goes from folded to unfolded; a new list given to a living grid keeps it.
+  const [unfolded, setUnfolded] = useState(expanded === true);
+  const list = urls ?? [];
+  const n = list.length;
+  const count = unfolded ? n : Math.min(n, FOLDED_MAX);
+  const columns = count < 3 ? 2 : 3;
+
+  const cell = (i: number) => {
+    if (!unfolded && n > FOLDED_MAX && i === FOLDED_MAX - 1) {
+      // The number counts the pictures beyond nine, not the ones this cell stands in for.
+      return (
+        <Pressable
+          key={i}
+          onPress={() => setUnfolded(true)}
+          style={[styles.cell, styles.more, { backgroundColor: get_f0f0f0() }]}
+          accessibilityRole="button"
+          testID="nine-grid-more"
+        >
+          <Text style={[styles.moreText, { color: get_666666() }]}>{`查看更多+${n - FOLDED_MAX}`}</Text>
+        </Pressable>
+      );
+    }
+    const url = list[i]!;
+    return (
+      <Pressable
+        key={i}
+        onPress={() => void showMediaViewer(list, i)}
+        style={styles.cell}
+        testID={`nine-grid-cell-${i}`}
+      >
+        {isNetworkAddress(url) ? (
+          <PlatformImage url={ossZipBy(url, { width: 100, height: 100 })} fit="cover" />
+        ) : (
+          <Image
+            source={localFileSource(url)}
+            contentFit="cover"
+            style={styles.fill}
+            testID="nine-grid-local-picture"
+          />
+        )}
+      </Pressable>
+    );
+  };
+
+  const rows: number[][] = [];
+  for (let i = 0; i < count; i += columns) {
+    rows.push(Array.from({ length: Math.min(columns, count - i) }, (_, k) => i + k));
+  }
+
+  return (
+    <View style={styles.grid} testID="nine-grid">
+      {rows.map((row) => (
+        <View key={row[0]} style={styles.row} testID="nine-grid-row">
+          {row.map(cell)}
+          {/* Keeps the cells of a short last row the same size as the rest. */}
+          {Array.from({ length: columns - row.length }, (_, k) => (
+            <View key={`pad-${k}`} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const GAP = 4;
+
+const styles = StyleSheet.create({
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1, aspectRatio: 1, overflow: 'hidden' },
+  more: { alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: 14 },
+  fill: { width: '100%', height: '100%' },
+});
