@@ -1,0 +1,250 @@
+import { DeviceEventEmitter } from 'react-native';
+
+import { fakeNative, installFakeNative, uninstallFakeNative } from '@/channel/fake_native';
+import { MethodChannel, MissingPluginException, PlatformException } from '@/channel/method_channel';
+import {
+  createNativeTransport,
+  NATIVE_CALL_EVENT,
+  type NativeChannelModule,
+} from '@/channel/native_module_transport';
+
+const CHANNEL = 'plugins.com.tovik/vr_7';
+
+describe('MethodChannel without a native side', () => {
+  it('rejects every call with MissingPluginException naming the method and channel', async () => {
+    const call = new MethodChannel('com.tovik/push/setAlias').invokeMethod('setAlias', { alias: 'x' });
+    await expect(call).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(call).rejects.toThrow(
+      'No implementation found for method setAlias on channel com.tovik/push/setAlias',
+    );
+    await expect(call).rejects.not.toBeInstanceOf(PlatformException);
+  });
+
+  it('goes back to missing after the fake is uninstalled', async () => {
+    installFakeNative().answer(CHANNEL, 'joinRoom', true);
+    uninstallFakeNative();
+    await expect(new MethodChannel(CHANNEL).invokeMethod('joinRoom')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+});
+
+describe('MethodChannel over the fake native side', () => {
+  let fake: typeof fakeNative;
+  beforeEach(() => {
+    fake = installFakeNative();
+  });
+  afterEach(uninstallFakeNative);
+
+  it('records every call with its channel, method and arguments, in order', async () => {
+    fake.answer('*', '*', null);
+    await new MethodChannel('a').invokeMethod('first', { alias: 'x' });
+    await new MethodChannel('b').invokeMethod('second');
+    expect(fake.calls).toEqual([
+      { channel: 'a', method: 'first', arguments: { alias: 'x' } },
+      { channel: 'b', method: 'second', arguments: null },
+    ]);
+    expect(fake.callsOn('b')).toEqual([{ channel: 'b', method: 'second', arguments: null }]);
+  });
+
+  it('records a call even when the method is missing', async () => {
+    await expect(new MethodChannel(CHANNEL).invokeMethod('destroy')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+    expect(fake.callsOn(CHANNEL, 'destroy')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a value', 42, 42],
+    ['a map', { ok: true }, { ok: true }],
+    ['nothing, as null', undefined, null],
+  ])('answers with %s', async (_name, value, expected) => {
+    fake.answer(CHANNEL, 'joinRoom', value);
+    await expect(new MethodChannel(CHANNEL).invokeMethod('joinRoom')).resolves.toEqual(expected);
+  });
+
+  it('answers from the arguments through a reply function, which may wait', async () => {
+    fake.handle(CHANNEL, 'echo', async (args) => ({ got: args }));
+    await expect(new MethodChannel(CHANNEL).invokeMethod('echo', [1, 2])).resolves.toEqual({ got: [1, 2] });
+  });
+
+  it('fails with a PlatformException carrying code, message and details', async () => {
+    fake.fail(CHANNEL, 'joinRoom', 'E_ROOM', 'room closed', { roomId: 9 });
+    const error = await new MethodChannel(CHANNEL).invokeMethod('joinRoom').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ code: 'E_ROOM', message: 'room closed', details: { roomId: 9 } });
+    expect(String(error)).toBe('PlatformException(E_ROOM, room closed, {"roomId":9})');
+  });
+
+  it('lets a channel pattern and the method "*" cover dynamic view channels', async () => {
+    fake.answer('plugins.com.tovik/vr_*', '*', 'ok');
+    await expect(new MethodChannel('plugins.com.tovik/vr_12').invokeMethod('trtcExitRoom')).resolves.toBe(
+      'ok',
+    );
+    await expect(
+      new MethodChannel('plugins.com.tovik/answer_12').invokeMethod('destroy'),
+    ).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('lets the latest matching rule win, so missing can carve a method out of a broader answer', async () => {
+    fake.answer(CHANNEL, '*', 'ok').missing(CHANNEL, 'destroy');
+    const channel = new MethodChannel(CHANNEL);
+    await expect(channel.invokeMethod('joinRoom')).resolves.toBe('ok');
+    await expect(channel.invokeMethod('destroy')).rejects.toBeInstanceOf(MissingPluginException);
+    fake.answer(CHANNEL, 'destroy', 'gone');
+    await expect(channel.invokeMethod('destroy')).resolves.toBe('gone');
+  });
+
+  it('forgets calls and rules on reset', async () => {
+    fake.answer(CHANNEL, 'joinRoom', true);
+    await new MethodChannel(CHANNEL).invokeMethod('joinRoom');
+    fake.reset();
+    expect(fake.calls).toEqual([]);
+    await expect(new MethodChannel(CHANNEL).invokeMethod('joinRoom')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+});
+
+describe('calls from the native side', () => {
+  const channel = new MethodChannel(CHANNEL);
+  afterEach(() => channel.setMethodCallHandler(null));
+
+  it('reach the handler as a method call and answer with its value', async () => {
+    const handler = jest.fn(async () => 'credentials');
+    channel.setMethodCallHandler(handler);
+    await expect(fakeNative.callFromNative(CHANNEL, 'getTrtcAuthInfo', { a: 1 })).resolves.toBe(
+      'credentials',
+    );
+    expect(handler).toHaveBeenCalledWith({ method: 'getTrtcAuthInfo', arguments: { a: 1 } });
+  });
+
+  it('replace the previous handler when a new one is set', async () => {
+    channel.setMethodCallHandler(() => 'old');
+    new MethodChannel(CHANNEL).setMethodCallHandler(() => 'new');
+    await expect(fakeNative.callFromNative(CHANNEL, 'x')).resolves.toBe('new');
+  });
+
+  it.each<[string, () => unknown, object]>([
+    [
+      'a platform error the handler throws',
+      () => {
+        throw new PlatformException('bad_arg', 'not a number', 'x');
+      },
+      { code: 'bad_arg', message: 'not a number', details: 'x' },
+    ],
+    [
+      'any other error, as the code "error"',
+      () => {
+        throw new TypeError('boom');
+      },
+      { code: 'error', message: 'TypeError: boom' },
+    ],
+    [
+      'a rejected promise',
+      () => Promise.reject(new Error('late')),
+      { code: 'error', message: 'Error: late' },
+    ],
+  ])('come back as an error reply for %s', async (_name, handler, expected) => {
+    channel.setMethodCallHandler(handler);
+    const error = await fakeNative.callFromNative(CHANNEL, 'canReceived').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('find nothing before a handler is set or after it is removed', async () => {
+    await expect(fakeNative.callFromNative(CHANNEL, 'onGoBack')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+    channel.setMethodCallHandler(() => null);
+    channel.setMethodCallHandler(null);
+    await expect(fakeNative.callFromNative(CHANNEL, 'onGoBack')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it('answer "not implemented" when the handler throws MissingPluginException', async () => {
+    channel.setMethodCallHandler(() => {
+      throw new MissingPluginException();
+    });
+    await expect(fakeNative.callFromNative(CHANNEL, 'unknown')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+});
+
+describe('the native module transport', () => {
+  function fakeModule(invoke: NativeChannelModule['invokeMethod']) {
+    return {
+      invokeMethod: jest.fn(invoke),
+      replySuccess: jest.fn(),
+      replyError: jest.fn(),
+      replyNotImplemented: jest.fn(),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    };
+  }
+  const rnError = (code: string, message: string, details?: unknown) =>
+    Object.assign(new Error(message), { code, userInfo: details === undefined ? null : { details } });
+
+  it('passes the call through and resolves with the native answer', async () => {
+    const module = fakeModule(async () => ({ ok: 1 }));
+    await expect(createNativeTransport(module).invoke(CHANNEL, 'joinRoom', '{}')).resolves.toEqual({ ok: 1 });
+    expect(module.invokeMethod).toHaveBeenCalledWith(CHANNEL, 'joinRoom', '{}');
+  });
+
+  it.each<[string, Error, new (...args: never[]) => Error, object]>([
+    [
+      'a coded rejection as PlatformException',
+      rnError('E1', 'failed', { n: 1 }),
+      PlatformException,
+      { code: 'E1', message: 'failed', details: { n: 1 } },
+    ],
+    [
+      'a rejection without details as PlatformException with null details',
+      rnError('E3', 'plain'),
+      PlatformException,
+      { code: 'E3', details: null },
+    ],
+    [
+      '"notImplemented" as MissingPluginException',
+      rnError('notImplemented', 'no handler'),
+      MissingPluginException,
+      { message: `No implementation found for method m on channel ${CHANNEL}` },
+    ],
+  ])('maps %s', async (_name, rejection, type, expected) => {
+    const module = fakeModule(() => Promise.reject(rejection));
+    const error = await createNativeTransport(module)
+      .invoke(CHANNEL, 'm', null)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(type);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('rejects every call with MissingPluginException when the app has no native module', async () => {
+    await expect(createNativeTransport(null).invoke(CHANNEL, 'm', null)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it("answers the native side's calls through the channel handlers", async () => {
+    const module = fakeModule(async () => null);
+    createNativeTransport(module);
+    const channel = new MethodChannel(CHANNEL);
+    channel.setMethodCallHandler(({ method }) => {
+      if (method === 'fail') throw new PlatformException('E2', 'nope');
+      return `did ${method}`;
+    });
+    const settle = () => new Promise((r) => setImmediate(r));
+
+    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 1, channel: CHANNEL, method: 'go' });
+    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 2, channel: CHANNEL, method: 'fail' });
+    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 3, channel: 'plugins.com.tovik/vr_99', method: 'go' });
+    await settle();
+
+    expect(module.replySuccess).toHaveBeenCalledWith(1, 'did go');
+    expect(module.replyError).toHaveBeenCalledWith(2, 'E2', 'nope', null);
+    expect(module.replyNotImplemented).toHaveBeenCalledWith(3);
+    channel.setMethodCallHandler(null);
+  });
+});
