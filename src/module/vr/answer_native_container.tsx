@@ -3,7 +3,10 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { get_212121, get_333333, get_999999, get_ffffff } from '@/assets/colors';
 import type { RouteArgs } from '@/module/application/navigator';
+import { usePageContext } from '@/module/application/page_context';
+import { ANSWER_PAGE_ROUTE } from '@/socket/call_in_socket/call_arguments';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
@@ -28,6 +31,7 @@ const LEAVE_TOAST_MS = 5000;
  */
 export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainerProps) {
   const navigation = useNavigation();
+  const context = usePageContext();
   const roomId = args?.roomId;
   const name = typeof args?.name === 'string' && args.name !== '' ? args.name : '客户';
 
@@ -39,7 +43,7 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
         const call = isObject(data) ? data : {};
         if (left || typeof call.roomId !== 'number' || call.roomId !== roomId) return;
         left = true;
-        Toast.show(message, { durationMs: LEAVE_TOAST_MS });
+        Toast.show(message, { durationMs: LEAVE_TOAST_MS, context });
         if (navigation.canGoBack()) navigation.goBack();
       });
     }
@@ -47,7 +51,7 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
       // The bus removes by name: every listener of the three events goes, as the socket expects.
       for (const [event] of LEAVE_MESSAGES) EventBusInstance.off(event);
     };
-  }, [navigation, roomId]);
+  }, [context, navigation, roomId]);
 
   return (
     <SafeAreaView style={styles.page} testID="answer-page">
@@ -70,24 +74,24 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
 }
 
 /** The route name the socket and the waiting-call check push. */
-AnswerNativeContainer.routeName = '/AnswerNativeContainer';
+AnswerNativeContainer.routeName = ANSWER_PAGE_ROUTE;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1f2329' },
+  page: { flex: 1, backgroundColor: get_212121() },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  caption: { color: '#a0a7b4', fontSize: 15 },
-  name: { color: '#ffffff', fontSize: 28, fontWeight: '600', marginTop: 12 },
-  note: { color: '#a0a7b4', fontSize: 14, marginTop: 24, textAlign: 'center' },
+  caption: { color: get_999999(), fontSize: 15 },
+  name: { color: get_ffffff(), fontSize: 28, fontWeight: '600', marginTop: 12 },
+  note: { color: get_999999(), fontSize: 14, marginTop: 24, textAlign: 'center' },
   back: {
     alignSelf: 'center',
     marginBottom: 48,
     paddingHorizontal: 40,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: '#3a3f47',
+    backgroundColor: get_333333(),
   },
-  backText: { color: '#ffffff', fontSize: 16 },
+  backText: { color: get_ffffff(), fontSize: 16 },
 });

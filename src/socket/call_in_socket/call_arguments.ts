@@ -1,5 +1,11 @@
 import type { RouteArgs } from '@/module/application/navigator';
 
+/**
+ * The answer page's route. Kept here rather than read off the page so the socket does not load the page's code,
+ * which the route table loads on demand.
+ */
+export const ANSWER_PAGE_ROUTE = '/AnswerNativeContainer';
+
 /** The keys of a call object that the answer page is opened with, in the order it is given them. */
 export const CALL_KEYS = [
   'schemeId',

@@ -1,7 +1,6 @@
 import { settings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
-import { AnswerNativeContainer } from '@/module/vr/answer_native_container';
-import { callArguments } from '@/socket/call_in_socket/call_arguments';
+import { ANSWER_PAGE_ROUTE, callArguments } from '@/socket/call_in_socket/call_arguments';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 
 /** The heartbeat's period. */
@@ -120,7 +119,7 @@ export class CallInSocket {
     if (type === 'rtcServerPong') {
       this.unansweredPings -= 1;
     } else if (type === 'userRequestRTC') {
-      if (isObject(data)) Nav.push(AnswerNativeContainer.routeName, callArguments(data));
+      if (isObject(data)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(data));
     } else {
       const event = EVENT_OF_TYPE.get(type);
       if (event !== undefined) EventBusInstance.emit(event, data);
