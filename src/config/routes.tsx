@@ -9,6 +9,7 @@ import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { RouteArgs } from '@/module/application/navigator';
 import type { RouteBuilder } from '@/module/application/routed_screen';
 import { MyHomePage } from '@/module/main/my_home_page';
+import { VideoPage, videoPageUrl } from '@/module/medias/video_page';
 import { SplashPage } from '@/module/splash/splash_page';
 
 export type { RouteBuilder } from '@/module/application/routed_screen';
@@ -42,4 +43,6 @@ export const routes: Readonly<Record<string, RouteBuilder>> = {
   '/home': () => <MyHomePage />,
   '/SecondPage': (args) => <SecondPage arguments={args} />,
   '/AnswerNativeContainer': (args) => <AnswerNativeContainer arguments={args} />,
+  // The page itself is light; its player loads on demand.
+  '/videoPage': (args) => <VideoPage arguments={args} url={videoPageUrl(args)} />,
 };
