@@ -82,7 +82,7 @@ describe('ReFreshLoadMoreWidget: the first page', () => {
       <ReFreshLoadMoreWidget
         refreshLoader={resolved(['item1'])}
         header={header}
-        listBuilder={(items) => (
+        listBuilder={(items: readonly string[]) => (
           <FlatList
             testID="list"
             data={items}
