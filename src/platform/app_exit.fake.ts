@@ -1,0 +1,14 @@
+import type { ExitApp } from '@/platform/app_exit.types';
+
+/** Counts the app's requests to end itself. */
+export class FakeAppExit {
+  exits = 0;
+  readonly exitApp: ExitApp = async () => {
+    this.exits += 1;
+  };
+}
+
+/** A module shaped like `@/platform/app_exit`, for `jest.mock`. */
+export function fakeAppExitModule(fake: FakeAppExit = new FakeAppExit()) {
+  return { __esModule: true, exitApp: fake.exitApp };
+}
