@@ -1,15 +1,15 @@
 // The route table: one row per route name, each a builder that takes the route's arguments map (undefined when
 // the caller pushed none) and gives the page. To add a page, add one line:
 //   '/name': (args) => <MyPage arguments={args} />,
-// and, unless it is on the first screen, load its code on demand with `lazyPage` so start-up does not wait
-// for it. The stack registers every name here as it stands.
+// and, unless it is on the first screen, load its code on demand with `lazyPage` (its loader goes into
+// route_chunks.ts) so start-up does not wait for it. The stack registers every name here as it stands.
 import React, { lazy, type ComponentType } from 'react';
 
+import { loadAnswerPage, loadSecondPage, loadVideoPage } from '@/config/route_chunks';
 import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { RouteArgs } from '@/module/application/navigator';
 import type { RouteBuilder } from '@/module/application/routed_screen';
 import { MyHomePage } from '@/module/main/my_home_page';
-import { VideoPage, videoPageUrl } from '@/module/medias/video_page';
 import { SplashPage } from '@/module/splash/splash_page';
 
 export type { RouteBuilder } from '@/module/application/routed_screen';
@@ -24,13 +24,16 @@ function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<PageP
   return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const SecondPage = lazyPage(
-  () => import('@/module/second/second_page'),
-  (m) => m.SecondPage,
-);
-const AnswerNativeContainer = lazyPage(
-  () => import('@/module/vr/answer_native_container'),
-  (m) => m.AnswerNativeContainer,
+const SecondPage = lazyPage(loadSecondPage, (m) => m.SecondPage);
+const AnswerNativeContainer = lazyPage(loadAnswerPage, (m) => m.AnswerNativeContainer);
+
+// The builder hands the page its video address, the "url" text of the arguments map.
+const VideoPage = lazyPage(
+  loadVideoPage,
+  (m) =>
+    function RoutedVideoPage(props: PageProps) {
+      return <m.VideoPage arguments={props.arguments} url={m.videoPageUrl(props.arguments)} />;
+    },
 );
 
 // Until the login page is built, "/login" is a blank page with its title, so a lost login still lands there.
@@ -43,6 +46,5 @@ export const routes: Readonly<Record<string, RouteBuilder>> = {
   '/home': () => <MyHomePage />,
   '/SecondPage': (args) => <SecondPage arguments={args} />,
   '/AnswerNativeContainer': (args) => <AnswerNativeContainer arguments={args} />,
-  // The page itself is light; its player loads on demand.
-  '/videoPage': (args) => <VideoPage arguments={args} url={videoPageUrl(args)} />,
+  '/videoPage': (args) => <VideoPage arguments={args} />,
 };

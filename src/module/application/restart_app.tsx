@@ -56,8 +56,8 @@ RestartApp.restartApp = (_context?: unknown): void => {
 };
 
 // In the browser a text field does not claim the touch itself; a tap on it must not blur it again.
-function startsOnTextField(e: GestureResponderEvent): boolean {
-  const target = e.target as unknown as { tagName?: unknown } | null;
+function startsOnTextField(e: GestureResponderEvent | undefined): boolean {
+  const target = e?.target as unknown as { tagName?: unknown } | null;
   return (
     typeof target === 'object' &&
     target !== null &&

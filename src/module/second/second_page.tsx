@@ -1,13 +1,12 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { argbToColor, get_6cab8f } from '@/assets/colors';
 import { Nav, type RouteArgs } from '@/module/application/navigator';
-
-// The web view's code is only needed on this page.
-const SecondWebView = lazy(() => import('@/module/second/second_web_view'));
+// The web view's code comes with this page's own chunk, not with the app's first screen.
+import SecondWebView from '@/module/second/second_web_view';
 
 /** A page of our own for the web view: nothing from outside is loaded. */
 const HTML = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -33,9 +32,7 @@ export function SecondPage(_props: { arguments?: RouteArgs }) {
       </View>
       <Text style={styles.text}>12123123</Text>
       <View style={styles.box} testID="second-web-box">
-        <Suspense fallback={null}>
-          <SecondWebView html={HTML} />
-        </Suspense>
+        <SecondWebView html={HTML} />
       </View>
     </SafeAreaView>
   );

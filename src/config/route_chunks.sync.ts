@@ -1,0 +1,14 @@
+// The loaders of route_chunks.ts as plain requires, for Jest:
+//   jest.mock('@/config/route_chunks', () => require('@/config/route_chunks.sync'));
+/* eslint-disable @typescript-eslint/no-require-imports -- synchronous stand-ins of dynamic imports */
+import type * as Chunks from '@/config/route_chunks';
+
+type Loaders = typeof Chunks;
+
+/** The developer page. */
+export const loadSecondPage: Loaders['loadSecondPage'] = async () => require('@/module/second/second_page');
+/** The answer page of an incoming call. */
+export const loadAnswerPage: Loaders['loadAnswerPage'] = async () =>
+  require('@/module/vr/answer_native_container');
+/** The video page. */
+export const loadVideoPage: Loaders['loadVideoPage'] = async () => require('@/module/medias/video_page');

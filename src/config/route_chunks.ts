@@ -1,0 +1,10 @@
+// The code of the pages that load on demand, one loader each, kept apart from the route table: Jest cannot load
+// chunks, so tests that open these pages swap this module for route_chunks.sync.ts. A new on-demand page adds a
+// loader in both.
+
+/** The developer page. */
+export const loadSecondPage = () => import('@/module/second/second_page');
+/** The answer page of an incoming call. */
+export const loadAnswerPage = () => import('@/module/vr/answer_native_container');
+/** The video page. */
+export const loadVideoPage = () => import('@/module/medias/video_page');
