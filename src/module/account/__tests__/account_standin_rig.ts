@@ -1,0 +1,28 @@
+// Set-up of the account tests that talk to the stand-in: Node's own fetch for its control calls, an empty
+// store, no toasts, and every log record captured.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setLogSink, type LogRecord } from '@/utils/log';
+import { SpUtil } from '@/utils/sp_utils';
+import { Toast } from '@/utils/toast';
+
+// jest-expo swaps in the app runtime's fetch, which cannot reach the stand-in's control routes under Jest.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
+/** The log records of the running test. */
+export function useAccountRig(): { records: () => LogRecord[]; toasts: () => string[] } {
+  let records: LogRecord[] = [];
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await SpUtil.clear();
+    Toast.clear();
+    records = [];
+    setLogSink((r) => records.push(r));
+  });
+  afterEach(() => {
+    setLogSink(undefined);
+    Toast.clear();
+  });
+  return { records: () => records, toasts: () => Toast.current().map((t) => t.message) };
+}
