@@ -6,7 +6,7 @@
 import React, { lazy, type ComponentType } from 'react';
 
 import { loadAnswerPage, loadSecondPage, loadVideoPage } from '@/config/route_chunks';
-import { PlaceholderPage } from '@/module/application/placeholder_page';
+import { Login } from '@/module/account/login/loginChoice';
 import type { RouteArgs } from '@/module/application/navigator';
 import type { RouteBuilder } from '@/module/application/routed_screen';
 import { MyHomePage } from '@/module/main/my_home_page';
@@ -35,9 +35,6 @@ const VideoPage = lazyPage(
       return <m.VideoPage arguments={props.arguments} url={m.videoPageUrl(props.arguments)} />;
     },
 );
-
-// Until the login page is built, "/login" is a blank page with its title, so a lost login still lands there.
-const Login = (_props: PageProps) => <PlaceholderPage title="登录" testID="login-placeholder" />;
 
 /** Every named page of the app, by route name. */
 export const routes: Readonly<Record<string, RouteBuilder>> = {
