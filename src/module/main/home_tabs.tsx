@@ -5,6 +5,7 @@ import React from 'react';
 import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { BottomBarItem } from '@/module/main/home_bottom_bar';
 import type { HomeTab } from '@/module/main/home_tab_view';
+import { NotificationPage } from '@/module/notification/notification_page';
 
 /** A tab: its bar item and its page. */
 export type HomeTabRow = BottomBarItem & HomeTab;
@@ -32,7 +33,7 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     codePoint: 0xe604,
     iconSize: 16,
     keepAlive: false,
-    render: () => <PlaceholderPage title="消息" />,
+    render: () => <NotificationPage />,
   },
   {
     title: '我的',

@@ -1,0 +1,104 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { get_333333, get_666666, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
+import type { PageProps } from '@/config/routes';
+import { Nav } from '@/module/application/navigator';
+import { usePageContext } from '@/module/application/page_context';
+import { CenterTitleBar } from '@/module/message/center_title_bar';
+import { MessageRepository } from '@/module/message/message_repository';
+import type { MessageListData } from '@/module/message/model/message_list_data';
+import { Toast } from '@/utils/toast';
+import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
+
+const ACTION_TOAST_MS = 5000;
+
+const loadPage = (page: number) => MessageRepository.getMessageList(page);
+
+/** "/systemMessagePage": the user's messages, 10 a page, each a time over a card; a card with a link toasts it. */
+export function SystemMessagePage(_props: PageProps) {
+  const context = usePageContext();
+  return (
+    <View style={styles.page} testID="system-message-page">
+      <CenterTitleBar
+        title="系统消息"
+        backgroundColor={get_f8f8f8()}
+        titleStyle={styles.barTitle}
+        iconColor={get_666666()}
+        onBack={() => Nav.pop()}
+      />
+      <View style={styles.body}>
+        <ReFreshLoadMoreWidget<MessageListData>
+          refreshLoader={loadPage}
+          loadMoreLoader={loadPage}
+          listBuilder={(items) => (
+            <FlatList
+              testID="system-message-list"
+              data={items}
+              keyExtractor={(_m, i) => String(i)}
+              renderItem={({ item }) => (
+                <MessageItem
+                  message={item}
+                  onTapLink={(url) =>
+                    Toast.show(url, { durationMs: ACTION_TOAST_MS, position: 'bottom', context })
+                  }
+                />
+              )}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The system messages page's route name. */
+SystemMessagePage.routeName = '/systemMessagePage';
+
+/** One message: its time, centred, over its card. */
+function MessageItem({ message, onTapLink }: { message: MessageListData; onTapLink: (url: string) => void }) {
+  const url = message.actionUrl;
+  return (
+    <View>
+      <Text style={styles.time}>{message.notifyAt ?? ''}</Text>
+      <View style={styles.cardRow}>
+        <Pressable
+          style={styles.card}
+          disabled={url === null}
+          onPress={url === null ? undefined : () => onTapLink(url)}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.part, styles.title]}>{message.title ?? ''}</Text>
+          <Text style={[styles.part, styles.content]}>{message.content ?? ''}</Text>
+          {message.shownProps().map((p, i) => (
+            <Text key={i} style={[styles.part, styles.prop]}>
+              {`${p.name ?? ''}:${p.value ?? ''}`}
+            </Text>
+          ))}
+          {url ? (
+            <View style={[styles.part, styles.action]}>
+              <Text style={styles.actionName}>{message.actionName ?? ''}</Text>
+              <MaterialIcons name="arrow-forward-ios" size={12} color={get_333333()} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: get_f8f8f8() },
+  body: { flex: 1 },
+  barTitle: { fontSize: 16, fontWeight: '500', color: get_333333() },
+  time: { marginTop: 12, marginBottom: 8, textAlign: 'center', fontSize: 14, color: get_666666() },
+  cardRow: { paddingHorizontal: 16, alignItems: 'center' },
+  card: { maxWidth: '100%', padding: 16, backgroundColor: get_ffffff(), alignItems: 'flex-start' },
+  part: { marginVertical: 4 },
+  title: { fontSize: 14, fontWeight: '700', color: get_333333() },
+  content: { fontSize: 12, color: get_666666() },
+  prop: { fontSize: 12, color: get_999999() },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionName: { fontSize: 14, color: get_333333(), marginRight: 2 },
+});

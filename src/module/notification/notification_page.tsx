@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { argbToColor, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
+import type { PageProps } from '@/config/routes';
+import { Nav } from '@/module/application/navigator';
+import { usePageContext } from '@/module/application/page_context';
+import { CenterTitleBar } from '@/module/message/center_title_bar';
+import type { MessageListData } from '@/module/message/model/message_list_data';
+import { NotificationRequest, NOTIFICATION_PAGE_SIZE } from '@/module/notification/notification_request';
+import { printLine } from '@/utils/log';
+import { DefaultEmptyWidget } from '@/widgets/pageLoad/DefaultEmptyWidget';
+
+// A page this long or longer may have a next one.
+const FULL_PAGE = NOTIFICATION_PAGE_SIZE;
+// The browser reports fractional scroll offsets; within a pixel of the end counts as the end.
+const END_TOLERANCE = 1;
+
+/**
+ * The user's messages ("消息" tab, also "/notification"): cards of 20 a page, a pull reloads the first page and
+ * scrolling to the very end loads the next one.
+ */
+export function NotificationPage(_props: PageProps) {
+  const routed = usePageContext()?.name === NotificationPage.routeName;
+  const [messages, setMessages] = useState<readonly MessageListData[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const [pulling, setPulling] = useState(false);
+  // The paging state is read by the scroll listener between renders, so it lives in refs; the view reads
+  // the copies in state.
+  const loading = useRef(false);
+  const pageNo = useRef(1);
+  const more = useRef(true);
+  const mounted = useRef(true);
+
+  const refresh = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      const list = await getMessages(1);
+      if (!mounted.current) return;
+      pageNo.current = 1;
+      more.current = list.length >= FULL_PAGE;
+      setMessages(list);
+      setHasMore(more.current);
+    } catch {
+      // The request wrapper has reported it; the list stays as it was.
+    } finally {
+      loading.current = false;
+    }
+  }, []);
+
+  const getNextPage = useCallback(async () => {
+    if (loading.current || !more.current) return;
+    loading.current = true;
+    const next = pageNo.current + 1;
+    try {
+      const list = await getMessages(next);
+      if (!mounted.current) return;
+      pageNo.current = next;
+      more.current = list.length >= FULL_PAGE;
+      setMessages((old) => [...old, ...list]);
+      setHasMore(more.current);
+    } catch {
+      // Reported by the request wrapper; the next scroll to the end asks for the same page again.
+    } finally {
+      loading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh]);
+
+  const onPull = () => {
+    setPulling(true);
+    void refresh().finally(() => {
+      if (mounted.current) setPulling(false);
+    });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (contentOffset.y >= maxExtent - END_TOLERANCE) void getNextPage();
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<MessageListData>) => (
+    <View style={styles.card}>
+      <Text style={styles.title}>{item.title ?? ''}</Text>
+      <Text style={styles.content}>{item.content ?? ''}</Text>
+      {item.shownProps().map((p, i) => (
+        <KeyValueRow key={i} name={p.name ?? ''} value={p.value ?? ''} />
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="notification-page">
+      <CenterTitleBar
+        title="我的消息"
+        backgroundColor={get_ffffff()}
+        elevated
+        onBack={routed ? () => Nav.pop() : undefined}
+      />
+      {messages.length === 0 ? (
+        <DefaultEmptyWidget />
+      ) : (
+        <FlatList
+          testID="notification-list"
+          data={messages}
+          renderItem={renderItem}
+          keyExtractor={(_m, i) => String(i)}
+          // The list is shown only with messages, so its footer always sits under the last card.
+          ListFooterComponent={<Text style={styles.footer}>{hasMore ? '加载更多...' : '没有更多了'}</Text>}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl refreshing={pulling} onRefresh={onPull} colors={[PRIMARY]} tintColor={PRIMARY} />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+/** The notification page's route name. */
+NotificationPage.routeName = '/notification';
+
+/** One page of messages; each call is written to the developer log. */
+function getMessages(page: number): Promise<MessageListData[]> {
+  printLine('--- get message ---');
+  printLine(page);
+  return NotificationRequest.getNotificationList(page);
+}
+
+/** One name-value row of a card: the value takes the rest of the width and wraps. */
+function KeyValueRow({ name, value }: { name: string; value: string }) {
+  return (
+    <View style={styles.kv}>
+      <Text style={styles.kvName}>{name}</Text>
+      <Text style={styles.kvName}>：</Text>
+      <Text style={styles.kvValue}>{value}</Text>
+    </View>
+  );
+}
+
+// The light theme's primary colour, which the pull indicator takes.
+const PRIMARY = argbToColor(0xff2196f3);
+const TEXT = argbToColor(0xff3d3d3d);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: get_f8f8f8() },
+  card: {
+    marginHorizontal: 26,
+    marginTop: 30,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: get_ffffff(),
+  },
+  title: { fontSize: 16, fontWeight: '500', color: TEXT },
+  content: { marginTop: 18, fontSize: 15, fontWeight: '500', color: TEXT },
+  kv: { marginTop: 13, flexDirection: 'row', alignItems: 'flex-start' },
+  kvName: { fontSize: 15, fontWeight: '400', color: argbToColor(0xff7f7f7f) },
+  kvValue: { flex: 1, fontSize: 15, fontWeight: '400', color: TEXT },
+  footer: { marginVertical: 16, textAlign: 'center', fontSize: 14, color: get_999999() },
+});
