@@ -12,3 +12,9 @@ export const loadAnswerPage: Loaders['loadAnswerPage'] = async () =>
   require('@/module/vr/answer_native_container');
 /** The video page. */
 export const loadVideoPage: Loaders['loadVideoPage'] = async () => require('@/module/medias/video_page');
+/** The slider captcha page. */
+export const loadSlideCheck: Loaders['loadSlideCheck'] = async () =>
+  require('@/module/webviews/ali_slide_checks');
+/** The system messages page. */
+export const loadSystemMessagePage: Loaders['loadSystemMessagePage'] = async () =>
+  require('@/module/message/system_message_page');

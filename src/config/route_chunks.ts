@@ -8,3 +8,7 @@ export const loadSecondPage = () => import('@/module/second/second_page');
 export const loadAnswerPage = () => import('@/module/vr/answer_native_container');
 /** The video page. */
 export const loadVideoPage = () => import('@/module/medias/video_page');
+/** The slider captcha page. */
+export const loadSlideCheck = () => import('@/module/webviews/ali_slide_checks');
+/** The system messages page. */
+export const loadSystemMessagePage = () => import('@/module/message/system_message_page');

@@ -5,11 +5,18 @@
 // route_chunks.ts) so start-up does not wait for it. The stack registers every name here as it stands.
 import React, { lazy, type ComponentType } from 'react';
 
-import { loadAnswerPage, loadSecondPage, loadVideoPage } from '@/config/route_chunks';
+import {
+  loadAnswerPage,
+  loadSecondPage,
+  loadSlideCheck,
+  loadSystemMessagePage,
+  loadVideoPage,
+} from '@/config/route_chunks';
 import { Login } from '@/module/account/login/loginChoice';
 import type { RouteArgs } from '@/module/application/navigator';
 import type { RouteBuilder } from '@/module/application/routed_screen';
 import { MyHomePage } from '@/module/main/my_home_page';
+import { NotificationPage } from '@/module/notification/notification_page';
 import { SplashPage } from '@/module/splash/splash_page';
 
 export type { RouteBuilder } from '@/module/application/routed_screen';
@@ -26,7 +33,8 @@ function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<PageP
 
 const SecondPage = lazyPage(loadSecondPage, (m) => m.SecondPage);
 const AnswerNativeContainer = lazyPage(loadAnswerPage, (m) => m.AnswerNativeContainer);
-
+const SystemMessagePage = lazyPage(loadSystemMessagePage, (m) => m.SystemMessagePage);
+const SlideCheck = lazyPage(loadSlideCheck, (m) => m.SlideCheck);
 // The builder hands the page its video address, the "url" text of the arguments map.
 const VideoPage = lazyPage(
   loadVideoPage,
@@ -36,12 +44,15 @@ const VideoPage = lazyPage(
     },
 );
 
-/** Every named page of the app, by route name. */
+/** Every named page of the app, by route name, in the order of the app's route list. */
 export const routes: Readonly<Record<string, RouteBuilder>> = {
   '/splash': () => <SplashPage />,
   '/login': (args) => <Login arguments={args} />,
   '/home': () => <MyHomePage />,
+  '/systemMessagePage': (args) => <SystemMessagePage arguments={args} />,
   '/SecondPage': (args) => <SecondPage arguments={args} />,
   '/AnswerNativeContainer': (args) => <AnswerNativeContainer arguments={args} />,
   '/videoPage': (args) => <VideoPage arguments={args} />,
+  '/slideCheck': (args) => <SlideCheck arguments={args} />,
+  '/notification': (args) => <NotificationPage arguments={args} />,
 };
