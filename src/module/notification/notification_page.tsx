@@ -41,40 +41,34 @@ export function NotificationPage(_props: PageProps) {
   const more = useRef(true);
   const mounted = useRef(true);
 
-  const refresh = useCallback(async () => {
-    if (loading.current) return;
+  // Loads `page` and hands its messages to `apply`; a failure (already reported by the request wrapper) keeps
+  // what the list shows. Either way the next load may start.
+  const load = useCallback((page: number, apply: (list: MessageListData[]) => void): Promise<void> => {
     loading.current = true;
-    try {
-      const list = await getMessages(1);
-      if (!mounted.current) return;
-      pageNo.current = 1;
-      more.current = list.length >= FULL_PAGE;
-      setMessages(list);
-      setHasMore(more.current);
-    } catch {
-      // The request wrapper has reported it; the list stays as it was.
-    } finally {
-      loading.current = false;
-    }
+    return getMessages(page).then(
+      (list) => {
+        loading.current = false;
+        if (!mounted.current) return;
+        more.current = list.length >= FULL_PAGE;
+        pageNo.current = page;
+        apply(list);
+        setHasMore(more.current);
+      },
+      () => {
+        loading.current = false;
+      },
+    );
   }, []);
 
-  const getNextPage = useCallback(async () => {
+  const refresh = useCallback(
+    (): Promise<void> => (loading.current ? Promise.resolve() : load(1, (list) => setMessages(list))),
+    [load],
+  );
+
+  const getNextPage = useCallback((): void => {
     if (loading.current || !more.current) return;
-    loading.current = true;
-    const next = pageNo.current + 1;
-    try {
-      const list = await getMessages(next);
-      if (!mounted.current) return;
-      pageNo.current = next;
-      more.current = list.length >= FULL_PAGE;
-      setMessages((old) => [...old, ...list]);
-      setHasMore(more.current);
-    } catch {
-      // Reported by the request wrapper; the next scroll to the end asks for the same page again.
-    } finally {
-      loading.current = false;
-    }
-  }, []);
+    void load(pageNo.current + 1, (list) => setMessages((old) => [...old, ...list]));
+  }, [load]);
 
   useEffect(() => {
     mounted.current = true;
@@ -94,7 +88,7 @@ export function NotificationPage(_props: PageProps) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (contentOffset.y >= maxExtent - END_TOLERANCE) void getNextPage();
+    if (contentOffset.y >= maxExtent - END_TOLERANCE) getNextPage();
   };
 
   const renderItem = ({ item }: ListRenderItemInfo<MessageListData>) => (

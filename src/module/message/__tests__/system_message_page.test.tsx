@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SystemMessagePage } from '@/module/message/system_message_page';
