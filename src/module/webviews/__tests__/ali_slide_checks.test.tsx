@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { overrideSettings } from '@/config/settings';
+import { Nav } from '@/module/application/navigator';
+import { SlideCheck, sliderCheckUrl } from '@/module/webviews/ali_slide_checks';
+import { go, renderRoutes } from './route_harness';
+
+type WebViewProps = {
+  source: { uri: string };
+  onMessage: (e: { nativeEvent: { url: string; data: string } }) => void;
+  onShouldStartLoadWithRequest: (r: { url: string }) => boolean;
+  originWhitelist: string[];
+  injectedJavaScriptBeforeContentLoaded: string;
+};
+
+const CAPTCHA_HOST = 'https://img.example.cn';
+const PAGE = `${CAPTCHA_HOST}/afs/slider_check.html`;
+
+beforeAll(() => overrideSettings({ imageHost: `${CAPTCHA_HOST}/` }));
+
+const webView = () => screen.getByTestId('webview').props as WebViewProps;
+const post = (text: string, url = PAGE) =>
+  go(() =>
+    webView().onMessage({
+      nativeEvent: { url, data: JSON.stringify({ channel: 'SliderCallback', message: text }) },
+    }),
+  );
+
+async function openCaptcha() {
+  await renderRoutes(
+    {
+      '/home': () => <Text>首页</Text>,
+      '/sheet': () => <Text>登录</Text>,
+      [SlideCheck.routeName]: (args) => <SlideCheck arguments={args} />,
+    },
+    '/home',
+  );
+  // Two pages below the captcha: a second pop would show by taking the opener away.
+  await go(() => Nav.push('/sheet'));
+  let result: Promise<string | undefined> | undefined;
+  await go(() => void (result = Nav.pushForResult<string>(SlideCheck.routeName)));
+  await screen.findByTestId('slide-check');
+  return () => result!;
+}
+
+it('opens the captcha page of the image host, kept to that host', async () => {
+  await openCaptcha();
+  expect(sliderCheckUrl()).toBe(PAGE);
+  expect(webView().source.uri).toBe(PAGE);
+  expect(webView().originWhitelist).toEqual([CAPTCHA_HOST]);
+  expect(webView().onShouldStartLoadWithRequest({ url: `${CAPTCHA_HOST}/afs/next.html` })).toBe(true);
+  expect(webView().onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+  expect(webView().injectedJavaScriptBeforeContentLoaded).toContain('SliderCallback');
+});
+
+it('pops with the text of the first message of the captcha page, and only once', async () => {
+  const result = await openCaptcha();
+  const view = webView();
+  const message = (text: string) => ({
+    nativeEvent: { url: PAGE, data: JSON.stringify({ channel: 'SliderCallback', message: text }) },
+  });
+  // A page that posts twice before the page has gone: the second must not pop the page below.
+  await go(() => {
+    view.onMessage(message('{"sig":"first"}'));
+    view.onMessage(message('{"sig":"second"}'));
+  });
+  await expect(result()).resolves.toBe('{"sig":"first"}');
+  expect(Nav.stack()).toEqual(['/home', '/sheet']);
+});
+
+it('ignores a message from a page of another host and stays open', async () => {
+  const result = await openCaptcha();
+  let settled = false;
+  void result().then(() => (settled = true));
+  await post('{"sig":"forged"}', 'https://evil.example/afs/slider_check.html');
+  expect(settled).toBe(false);
+  expect(Nav.stack()).toEqual(['/home', '/sheet', SlideCheck.routeName]);
+  await post('{"sig":"real"}');
+  await expect(result()).resolves.toBe('{"sig":"real"}');
+});
+
+it('pops with nothing when the user goes back', async () => {
+  const result = await openCaptcha();
+  await fireEvent.press(screen.getByLabelText('返回'));
+  await expect(result()).resolves.toBeUndefined();
+  expect(Nav.stack()).toEqual(['/home', '/sheet']);
+});
