@@ -1,8 +1,8 @@
 // Phones turn the ring with the native animation driver; the browser build has a CSS variant beside this file.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { TURN_MS, type CircularProgressProps } from './CircularProgress.types';
+import { ringColors, TURN_MS, type CircularProgressProps } from './CircularProgress.types';
 
 /** A turning three-quarter ring with an exact stroke width (the platform spinner has no stroke setting). */
 export function CircularProgress({ strokeWidth, size = 36, color, testID }: CircularProgressProps) {
@@ -19,21 +19,14 @@ export function CircularProgress({ strokeWidth, size = 36, color, testID }: Circ
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
-      style={[
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: color,
-          transform: [{ rotate }],
-        },
-      ]}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: strokeWidth,
+        ...ringColors(color),
+        transform: [{ rotate }],
+      }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { borderTopColor: 'transparent' },
-});

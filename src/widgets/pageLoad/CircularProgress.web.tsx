@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TURN_MS, type CircularProgressProps } from './CircularProgress.types';
+import { ringColors, TURN_MS, type CircularProgressProps } from './CircularProgress.types';
 
 /** A turning three-quarter ring with an exact stroke width (the platform spinner has no stroke setting). */
 export function CircularProgress({ strokeWidth, size = 36, color, testID }: CircularProgressProps) {
@@ -12,7 +12,7 @@ export function CircularProgress({ strokeWidth, size = 36, color, testID }: Circ
       accessibilityRole="progressbar"
       style={[
         styles.ring,
-        { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth, borderColor: color },
+        { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth, ...ringColors(color) },
       ]}
     />
   );
@@ -27,5 +27,5 @@ const spin = {
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  ring: { borderTopColor: 'transparent', ...spin },
+  ring: spin,
 });
