@@ -22,6 +22,9 @@ export function MultiShow({ medias, initialIndex }: MultiShowProps) {
   const { width, height } = useWindowDimensions();
   const first = Math.max(0, Math.min(initialIndex, medias.length - 1));
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set([first]));
+  // A page's height must be a number: a percentage does not resolve inside a horizontal list's content.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
+  const pageHeight = pagerHeight ?? height;
 
   // A page that leaves the screen is torn down (videos stop and release) or reset (zoom), as pagers do.
   // FlatList refuses a new callback after mount, so this one has no dependencies.
@@ -37,7 +40,7 @@ export function MultiShow({ medias, initialIndex }: MultiShowProps) {
   const box = useMemo(() => ({ width, height: Math.max(0, height - 30) }), [width, height]);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Media>) => (
-    <View style={[styles.page, { width }]} testID={`multi-show-page-${index}`}>
+    <View style={{ width, height: pageHeight }} testID={`multi-show-page-${index}`}>
       {Media.isVideo(item.url)
         ? visible.has(index)
           ? buildVideo(item)
@@ -58,7 +61,8 @@ export function MultiShow({ medias, initialIndex }: MultiShowProps) {
       getItemLayout={getItemLayout}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={visible}
+      extraData={[visible, pageHeight]}
+      onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       style={styles.pager}
@@ -88,6 +92,5 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 // Loaded on demand by the video page: this file pulls in the video player.
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 /** Props of `VideoPagePlayer`. */
@@ -16,8 +17,11 @@ export default function VideoPagePlayer({ url }: VideoPagePlayerProps) {
   const player = useVideoPlayer(url ?? null, (p) => {
     p.loop = false;
     p.currentTime = 0;
-    p.play();
   });
+  // Started once the view is mounted: in the browser the player can only play through a mounted view.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}

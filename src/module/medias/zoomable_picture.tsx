@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDecay, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { isNetworkAddress, localFileSource } from '@/module/medias/media';
 import {
@@ -37,6 +38,13 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const start = useSharedValue({ scale: 1, x: 0, y: 0, fx: 0, fy: 0 });
+  // Whether the settled picture is zoomed in: only then it pans, and (in the browser) keeps one-finger swipes.
+  const [zoomed, setZoomed] = useState(false);
+  const [wasActive, setWasActive] = useState(active);
+  if (wasActive !== active) {
+    setWasActive(active);
+    if (!active) setZoomed(false);
+  }
 
   useEffect(() => {
     if (active) return;
@@ -80,15 +88,12 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
       scale.set(withSpring(s, SPRING));
       x.set(withSpring(o.x, SPRING));
       y.set(withSpring(o.y, SPRING));
+      scheduleOnRN(setZoomed, s > 1);
     });
 
-  // At rest scale the pan fails at once, so a sideways swipe goes to the pager instead.
+  // Only a zoomed picture pans: at rest scale a sideways swipe goes to the pager instead.
   const pan = Gesture.Pan()
-    .manualActivation(true)
-    .onTouchesMove((_e, state) => {
-      if (scale.get() > 1.001) state.activate();
-      else state.fail();
-    })
+    .enabled(zoomed)
     .onStart(() => {
       start.set({ ...start.get(), x: x.get(), y: y.get() });
     })
@@ -121,7 +126,7 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
   };
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View style={[styles.box, { width: bw, height: bh }]} testID="zoomable-picture">
         <Animated.View style={[{ width: cw, height: ch }, animated]}>
           <Image
