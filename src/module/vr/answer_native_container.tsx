@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isJsonMap } from '@/http/model/json';
 import { get_212121, get_333333, get_999999, get_ffffff } from '@/assets/colors';
 import type { RouteArgs } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
@@ -40,7 +41,7 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
     let left = false;
     for (const [event, message] of LEAVE_MESSAGES) {
       EventBusInstance.on(event, (data) => {
-        const call = isObject(data) ? data : {};
+        const call = isJsonMap(data) ? data : {};
         if (left || typeof call.roomId !== 'number' || call.roomId !== roomId) return;
         left = true;
         Toast.show(message, { durationMs: LEAVE_TOAST_MS, context });
@@ -75,9 +76,6 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
 
 /** The route name the socket and the waiting-call check push. */
 AnswerNativeContainer.routeName = ANSWER_PAGE_ROUTE;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_212121() },

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { isJsonMap } from '@/http/model/json';
 import { Nav } from '@/module/application/navigator';
 import { ANSWER_PAGE_ROUTE, callArguments } from '@/socket/call_in_socket/call_arguments';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
@@ -20,9 +21,6 @@ const EVENT_OF_TYPE = new Map<string, string>([
   ['answerTimeout', SocketAnswerTimeout],
   ['redirect', Redirect],
 ]);
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The incoming-call web socket: one connection per process, kept alive by a client heartbeat. */
 export class CallInSocket {
@@ -114,12 +112,12 @@ export class CallInSocket {
     } catch {
       return;
     }
-    if (!isObject(message) || typeof message.type !== 'string') return;
+    if (!isJsonMap(message) || typeof message.type !== 'string') return;
     const { type, data } = message;
     if (type === 'rtcServerPong') {
       this.unansweredPings -= 1;
     } else if (type === 'userRequestRTC') {
-      if (isObject(data)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(data));
+      if (isJsonMap(data)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(data));
     } else {
       const event = EVENT_OF_TYPE.get(type);
       if (event !== undefined) EventBusInstance.emit(event, data);
