@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { type LogRecord, setLogSink } from '@/utils/log';
@@ -231,6 +232,40 @@ describe('ReFreshLoadMoreWidget: loading more', () => {
     expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
     expect(more.pages()).toEqual([2]);
     expect(screen.getByText('共 10 条')).toBeTruthy();
+  });
+});
+
+describe('ReFreshLoadMoreWidget: kinds of list', () => {
+  const renderText = ({ item }: { item: string }) => <Text>{item}</Text>;
+  it.each([
+    [
+      'a FlatList',
+      (items: readonly string[]) => <FlatList testID="list" data={items} renderItem={renderText} />,
+    ],
+    [
+      'a FlashList',
+      (items: readonly string[]) => <FlashList testID="list" data={items} renderItem={renderText} />,
+    ],
+    [
+      'a masonry FlashList',
+      (items: readonly string[]) => (
+        <FlashList testID="list" masonry numColumns={2} data={items} renderItem={renderText} />
+      ),
+    ],
+  ])('wires pull-down and pull-up into %s the same way', async (_, listBuilder) => {
+    const refresh = scriptedLoader();
+    const more = scriptedLoader();
+    await render(
+      <ReFreshLoadMoreWidget refreshLoader={refresh.fn} loadMoreLoader={more.fn} listBuilder={listBuilder} />,
+    );
+    await refresh.call(0).resolve(rows('item', 2));
+    await pullUp();
+    await more.call(0).resolve(['item3']);
+    expect(shownRows()).toEqual(['item1', 'item2', 'item3']);
+    await pullDown();
+    await refresh.call(1).resolve(['item9']);
+    expect(shownRows()).toEqual(['item9']);
+    expect(screen.getByText(IDLE)).toBeTruthy();
   });
 });
 
