@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Root } from '@/main';
 import { Nav } from '@/module/application/navigator';
+import { setLogSink } from '@/utils/log';
 import { SP_LOGIN_TOKEN, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '../../../../jest/standin';
@@ -14,8 +15,15 @@ jest.mock('@/socket/call_in_socket/call_in_socket', () => ({
   clearCallInSocket: jest.fn(),
 }));
 
+// jest-expo swaps in the app runtime's fetch, which cannot reach a server under Jest; the stand-in's control
+// calls need Node's own, which the swap keeps aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
 const standin = withStandin();
 
+beforeAll(() => setLogSink(() => {}));
+afterAll(() => setLogSink(undefined));
 beforeEach(async () => {
   Toast.clear();
   await SpUtil.clear();
