@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
+import { usePageContext } from '@/module/application/page_context';
 import { printLine } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 
@@ -27,6 +28,7 @@ type Settled<T> = { future: PromiseLike<T> } & ({ ok: true; data: T } | { ok: fa
 
 /** The page-state placeholders around one pending result: spinner, error view, empty view or the built view. */
 export function PageStateFuture<T>({ future, onRetry, builder }: PageStateFutureProps<T>) {
+  const context = usePageContext();
   const [settled, setSettled] = useState<Settled<T> | null>(null);
 
   useEffect(() => {
@@ -51,7 +53,7 @@ export function PageStateFuture<T>({ future, onRetry, builder }: PageStateFuture
   if (!future || settled?.future !== future) return <DefaultLoadingWidget />;
   if (!settled.ok) {
     const retry = () => {
-      Toast.show(errorText(settled.error));
+      Toast.show(errorText(settled.error), { context });
       onRetry();
     };
     return <DefaultErrorWidget onRetry={retry} />;

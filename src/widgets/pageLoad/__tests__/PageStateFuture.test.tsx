@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { PageContextContext } from '@/module/application/page_context';
 import { type LogRecord, setLogSink } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { PageStateFuture } from '@/widgets/pageLoad/PageStateFuture';
@@ -55,15 +56,15 @@ describe('PageStateFuture', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the error view whose button toasts the error text, then retries', async () => {
+  it('shows the error view whose button toasts the error text on its page, then retries', async () => {
     const d = deferred<number>();
     // The toast is up by the time the retry starts.
     const onRetry = jest.fn(() => expect(Toast.current().map((t) => t.message)).toEqual(['服务器开小差了']));
     await render(
-      <>
+      <PageContextContext.Provider value={{ key: 'stage-plan-1', name: '/stagePlan' }}>
         <PageStateFuture future={d.promise} onRetry={onRetry} builder={built} />
         <ToastHost />
-      </>,
+      </PageContextContext.Provider>,
     );
     await d.reject(new Error('服务器开小差了'));
     expect(lines.map((l) => l.message)).toContain('服务器开小差了');
@@ -71,6 +72,7 @@ describe('PageStateFuture', () => {
     await fireEvent.press(screen.getByText('出了点小差，点击重试'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('toast')).toHaveTextContent('服务器开小差了');
+    expect(Toast.current()[0]?.context).toEqual({ key: 'stage-plan-1', name: '/stagePlan' });
   });
 
   it('starts over on a new promise and never shows the result of the one it replaced', async () => {
