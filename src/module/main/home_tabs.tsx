@@ -2,6 +2,7 @@
 // real page is the one import line (and render) of its row.
 import React from 'react';
 
+import { UserInfoCenterPage } from '@/module/account/userCenter/user_info_center_page';
 import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { BottomBarItem } from '@/module/main/home_bottom_bar';
 import type { HomeTab } from '@/module/main/home_tab_view';
@@ -40,6 +41,6 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     codePoint: 0xe64a,
     iconSize: 18,
     keepAlive: false,
-    render: () => <PlaceholderPage title="我的" />,
+    render: () => <UserInfoCenterPage />,
   },
 ];

@@ -1,0 +1,241 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { argbToColor, get_333333, get_999999, get_f0f0f0, get_f8f8f8, get_ffffff } from '@/assets/colors';
+import type { PageProps } from '@/config/routes';
+import type { PageContext } from '@/globalApplication/globalApplication';
+import { DioUtils } from '@/http/dio_utils';
+import { isHttpError } from '@/http/http_error';
+import { asMap, readInt } from '@/http/model/json';
+import {
+  openStaticPage,
+  PRIVACY_POLICY_PATH,
+  SERVICE_AGREEMENT_PATH,
+} from '@/module/account/login/static_pages';
+import type { HiredEnterprises } from '@/module/account/model/user_info_data';
+import { UserInfoData } from '@/module/account/model/user_info_data';
+import { showCompanyPicker } from '@/module/account/userCenter/company_picker';
+import { ListItem } from '@/module/account/userCenter/list_item';
+import { confirmLogout } from '@/module/account/userCenter/logout_dialog';
+import { Loading } from '@/module/app_loading/app_loading';
+import { Nav } from '@/module/application/navigator';
+import { usePageContext } from '@/module/application/page_context';
+import { RestartApp } from '@/module/application/restart_app';
+import { CenterTitleBar } from '@/module/message/center_title_bar';
+import { Analytics } from '@/platform/analytics';
+import { getAppVersion } from '@/platform/app_version';
+import { printLine } from '@/utils/log';
+import { SpUtil, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
+import { Toast } from '@/utils/toast';
+
+/** Route names the entries open; their pages come with other parts of the app. */
+export const DESIGNER_DETAIL_ROUTE = '/DesignerDetailPage';
+export const CALLING_LIST_ROUTE = '/MyCallingList';
+export const COLLECTION_ROUTE = '/MyCollectionPage';
+
+/** The toast of a company switch whose request timed out. */
+export const SWITCH_TIMEOUT_TEXT = '请求超时，请检查网络是否正常';
+/** The toast of any other failed company switch. */
+export const SWITCH_FAILED_TEXT = '操作异常，请稍后重试';
+
+/** What the user centre shows once loaded. */
+interface Loaded {
+  userInfo: UserInfoData;
+  roleType: number;
+  version: string | null;
+}
+
+/** "我的" tab: the user's name and mobile, the entries of the user's role, the company switch and the logout. */
+export function UserInfoCenterPage(_props: PageProps) {
+  const context = usePageContext();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    getUser().then(
+      (next) => {
+        if (alive)
+          setLoaded((old) => ({ ...next, roleType: next.roleType ?? old?.roleType ?? INITIAL_ROLE }));
+      },
+      (e: unknown) => printLine(String(e)),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!loaded) return <View style={styles.empty} testID="user-centre-empty" />;
+  const { userInfo, roleType, version } = loaded;
+  const hired = userInfo.hiredEnterprises ?? [];
+  const selected = userInfo.selectedEnterprise;
+
+  const openMyHome = async () => {
+    try {
+      await Analytics.onEvent('my_designer_home', 'test');
+    } catch {
+      return;
+    }
+    Nav.push(DESIGNER_DETAIL_ROUTE, { designerId: userInfo.userId });
+  };
+
+  const showPicker = async () => {
+    const names = hired.map((e) => e?.name ?? '');
+    const row = await showCompanyPicker(names, getSelectedEnterprise(selected?.id, hired));
+    if (row !== undefined) await onEnterpriseSelected(context, userInfo, row);
+  };
+
+  const logout = () =>
+    confirmLogout(async (close) => {
+      await SpUtil.clear();
+      close();
+      Nav.resetTo('/login');
+    });
+
+  return (
+    <View style={styles.page} testID="user-centre">
+      <CenterTitleBar title="业主中心" backgroundColor={get_ffffff()} titleStyle={styles.barTitle} />
+      <ScrollView>
+        <View style={styles.header}>
+          <Text style={styles.userName}>{userInfo.userName ?? ''}</Text>
+          <Text style={styles.mobile}>{`手机号：${userInfo.mobile ?? ''}`}</Text>
+        </View>
+        <View style={styles.band} />
+        {roleType === 2 ? (
+          <ListItem icon={<EntryIcon name="home" />} title="我的主页" onTap={() => void openMyHome()} />
+        ) : null}
+        {roleType === 2 || roleType === 3 ? (
+          <ListItem
+            icon={<EntryIcon name="people" />}
+            title="我的客户"
+            onTap={() => Nav.push(CALLING_LIST_ROUTE)}
+          />
+        ) : null}
+        <View style={styles.band} />
+        <ListItem
+          icon={<EntryIcon name="star-border" />}
+          title="我的收藏"
+          onTap={() => Nav.push(COLLECTION_ROUTE)}
+        />
+        {selected && hired.length >= 2 ? (
+          <ListItem
+            icon={<EntryIcon name="swap-horiz" />}
+            title="切换公司"
+            trailingText={selected.name}
+            onTap={() => void showPicker()}
+          />
+        ) : null}
+        <Pressable style={styles.logout} onPress={() => void logout()} accessibilityRole="button">
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
+        <View style={styles.links}>
+          <Pressable
+            onPress={() => openStaticPage(SERVICE_AGREEMENT_PATH)}
+            style={styles.link}
+            accessibilityRole="link"
+          >
+            <Text style={styles.linkText}>《服务协议》</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => openStaticPage(PRIVACY_POLICY_PATH)}
+            style={styles.link}
+            accessibilityRole="link"
+          >
+            <Text style={styles.linkText}>《隐私政策》</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.version}>{`Version ${version ?? ''}`}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const INITIAL_ROLE = 1;
+
+/**
+ * Loads the user, then the role, then the installed version, each after the one before; the page changes only
+ * once all three are in. A role answer without "roleType" gives null (the page keeps its role).
+ */
+async function getUser(): Promise<Omit<Loaded, 'roleType'> & { roleType: number | null }> {
+  const dio = await DioUtils.dio;
+  const user = await dio.get('api/user/getUserInfo', { params: { filTen: true } });
+  const userInfo = UserInfoData.fromJson(user.data);
+  const role = await dio.get('api/user/get_role_info');
+  const roleType = readInt(asMap(role.data, 'role'), 'roleType');
+  const version = await getAppVersion();
+  return { userInfo, roleType, version };
+}
+
+/** The wheel row of the selected enterprise: the last entry with its id, or 0 when none has it. */
+export function getSelectedEnterprise(
+  selectedId: number | null | undefined,
+  hired: readonly (HiredEnterprises | null)[] | null | undefined,
+): number {
+  let row = 0;
+  hired?.forEach((e, i) => {
+    if (e !== null && e.id === selectedId) row = i;
+  });
+  return row;
+}
+
+/**
+ * Switches to the enterprise of `row`: tells the admin API, stores the user's tenant id and prefix, and restarts
+ * the app, all under the loading overlay. The enterprise already selected changes nothing.
+ */
+export async function onEnterpriseSelected(
+  context: PageContext | undefined,
+  userInfo: UserInfoData,
+  row: number,
+): Promise<void> {
+  Loading.show(context);
+  try {
+    const enterprise = userInfo.hiredEnterprises?.[row];
+    if (!enterprise) throw new RangeError(`no enterprise in row ${row}`);
+    const { id, domainPrefix } = enterprise;
+    if (id === userInfo.selectedEnterprise?.id) return;
+    const userId = userInfo.userId;
+    const dio = await DioUtils.dio;
+    await dio.post('admin/user/login/chooseEnterprise', undefined, { params: { enterpriseId: id } });
+    await SpUtil.setData(`${SP_TENANT_ID}:${userId}`, id as number, 'int');
+    await SpUtil.setData(`${SP_TENANT_PREFIX}:${userId}`, domainPrefix as string, 'string');
+    RestartApp.restartApp(context);
+  } catch (e) {
+    Toast.show(isTimeout(e) ? SWITCH_TIMEOUT_TEXT : SWITCH_FAILED_TEXT, { context });
+  } finally {
+    Loading.hide();
+  }
+}
+
+// The HTTP layer reports every time-out as one kind (it cannot tell a connection that never came up from a slow
+// answer), so any time-out of the switch counts as the connection time-out.
+function isTimeout(e: unknown): boolean {
+  return (
+    isHttpError(e) && (e.kind === 'connectTimeout' || e.kind === 'receiveTimeout' || e.kind === 'sendTimeout')
+  );
+}
+
+function EntryIcon({ name }: { name: React.ComponentProps<typeof MaterialIcons>['name'] }) {
+  return <MaterialIcons name={name} size={14} color={get_333333()} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+  page: { flex: 1, backgroundColor: get_ffffff() },
+  barTitle: { fontSize: 16, fontWeight: '500', color: get_333333() },
+  header: { paddingLeft: 20, paddingVertical: 16 },
+  userName: { fontSize: 18, fontWeight: '500', color: get_333333() },
+  mobile: { marginTop: 10, fontSize: 14, color: get_333333() },
+  band: { height: 10, backgroundColor: get_f8f8f8() },
+  logout: {
+    height: 50,
+    margin: 20,
+    backgroundColor: get_f0f0f0(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { fontSize: 17, fontWeight: '400', color: get_333333() },
+  links: { flexDirection: 'row', justifyContent: 'center' },
+  link: { paddingHorizontal: 8, paddingVertical: 8 },
+  linkText: { fontSize: 14, fontWeight: '300', color: argbToColor(0xff2196f3) },
+  version: { marginTop: 8, marginBottom: 20, textAlign: 'center', fontSize: 14, color: get_999999() },
+});
