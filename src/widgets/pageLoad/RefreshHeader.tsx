@@ -32,7 +32,7 @@ export function RefreshHeader({ controller, backgroundColor }: RefreshHeaderProp
           <View style={styles.drop}>
             <Image source={LOGO} style={styles.logo} />
           </View>
-          <CircularProgress strokeWidth={1.5} size={18} color={get_d8364a()} />
+          <CircularProgress strokeWidth={1.5} size={18} color={get_d8364a()} testID="refresh_spinner" />
         </>
       ) : header === 'completed' ? (
         <Text style={[styles.text, styles.completed]}>刷新成功</Text>

@@ -69,7 +69,7 @@ describe('ReFreshLoadMoreWidget in the browser', () => {
     await refresh.call(0).resolve(['item1']);
     expect(screen.queryByTestId('refresh_header')).toBeNull();
     await act(async () => controller.requestRefresh());
-    expect(screen.getByTestId('refresh_header')).toContainElement(screen.getByRole('progressbar'));
+    expect(screen.getByTestId('refresh_header')).toContainElement(screen.getByTestId('refresh_spinner'));
     await refresh.call(1).resolve(['item2']);
     expect(screen.getByTestId('refresh_header')).toHaveTextContent('刷新成功');
     expect(shownRows()).toEqual(['item2']);
