@@ -8,7 +8,7 @@ export class FakeAppExit {
   };
 }
 
-/** A module shaped like `@/platform/app_exit`, for `jest.mock`. */
+/** A module shaped like `@/platform/app_exit`, for `jest.mock`; `fake` is there for the test to read. */
 export function fakeAppExitModule(fake: FakeAppExit = new FakeAppExit()) {
-  return { __esModule: true, exitApp: fake.exitApp };
+  return { __esModule: true, exitApp: fake.exitApp, fake };
 }

@@ -8,10 +8,10 @@ import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
 import { withStandin } from '../../../../jest/standin';
 import { SMS_CODE, USERS } from '../../../../standin/data/users';
-import { useAccountRig } from './account_standin_rig';
+import { installAccountRig } from './account_standin_rig';
 
 const standin = withStandin();
-const rig = useAccountRig();
+const rig = installAccountRig();
 
 const designer = USERS.find((u) => u.enterpriseIds.length === 2)!;
 const customer = USERS.find((u) => u.enterpriseIds.length === 0)!;

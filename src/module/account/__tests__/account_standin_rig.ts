@@ -11,7 +11,7 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
 /** The log records of the running test. */
-export function useAccountRig(): { records: () => LogRecord[]; toasts: () => string[] } {
+export function installAccountRig(): { records: () => LogRecord[]; toasts: () => string[] } {
   let records: LogRecord[] = [];
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -12,10 +12,10 @@ import {
 } from '@/utils/sp_utils';
 import { withStandin } from '../../../../../jest/standin';
 import { SMS_CODE, USERS } from '../../../../../standin/data/users';
-import { useAccountRig } from '../../__tests__/account_standin_rig';
+import { installAccountRig } from '../../__tests__/account_standin_rig';
 
 const standin = withStandin();
-useAccountRig();
+installAccountRig();
 
 const designer = USERS.find((u) => u.enterpriseIds.length === 2)!;
 const customer = USERS.find((u) => u.enterpriseIds.length === 0)!;
