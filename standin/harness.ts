@@ -1,6 +1,7 @@
 // Starts the stand-in in a child process and drives its control routes; used by Jest, the browser tests
 // and the benchmarks. Only 127.0.0.1 is ever contacted.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
 import { join } from 'node:path';
 
 import type { LoggedRequest, Script, SocketState } from './server';
@@ -51,14 +52,32 @@ export async function spawnStandin(
   });
   child.stdout!.resume();
 
-  const call = async <T>(path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${url}/__standin/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
+  // Plain node:http rather than fetch: test environments may replace the global fetch.
+  const call = <T>(path: string, body?: unknown): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const payload = JSON.stringify(body ?? {});
+      const req = request(
+        `${url}/__standin/${path}`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => (text += c));
+          res.on('end', () => {
+            try {
+              resolve(JSON.parse(text) as T);
+            } catch (e) {
+              reject(e);
+            }
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
     });
-    return (await res.json()) as T;
-  };
 
   return {
     url,
