@@ -86,7 +86,13 @@ const NO_ITEMS: readonly never[] = [];
  * - `scrollEventThrottle` 16 unless the caller set one;
  * - `ListFooterComponent`: the load-more footer, after the caller's own footer if any (only with `loadMoreLoader`);
  * - `ListHeaderComponent`: `header`, unless the caller set a header of its own (then place `header` yourself).
- * Nothing else of the element is touched, so any list that has these props works the same way.
+ * Nothing else of the element is touched, so any list that has these props works the same way. Keep the list
+ * virtualised (no `ScrollView` over `items.map`): with `initialNumToRender` about a screen and a small
+ * `windowSize` (and `getItemLayout` for fixed rows), 10,000 items mount no more rows than 100 do.
+ *
+ * Pull-up: on phones, dragging past the end shows "松手加载" and letting go loads; in the browser, scrolling near
+ * the end loads. A tap on the idle or failed footer loads everywhere; nothing loads more by itself on mount. The
+ * empty view has no pull-down, but `controller.requestRefresh()` still refreshes it.
  *
  * Loads never overlap wrongly: a refresh (pull-down, retry, or `controller.requestRefresh()` in any state) makes
  * every load begun before it void, so a late load-more never lands on the new list and the latest refresh wins.
