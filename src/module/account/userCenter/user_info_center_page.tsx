@@ -144,7 +144,9 @@ export function UserInfoCenterPage(_props: PageProps) {
             <Text style={styles.linkText}>《隐私政策》</Text>
           </Pressable>
         </View>
-        <Text style={styles.version}>{`Version ${version ?? ''}`}</Text>
+        <Text style={styles.version} testID="user-centre-version">
+          {version === null ? '' : `Version ${version}`}
+        </Text>
       </ScrollView>
     </View>
   );

@@ -18,6 +18,7 @@ import { Nav, navigatorKey, type RootStackParamList } from '@/module/application
 import { RestartApp } from '@/module/application/restart_app';
 import { makeRouteScreen } from '@/module/application/routed_screen';
 import { Analytics } from '@/platform/analytics';
+import type { FakeAppVersion } from '@/platform/app_version.fake';
 import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
 import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
@@ -30,7 +31,7 @@ jest.mock('@/platform/app_version', () => {
   const { FakeAppVersion, fakeAppVersionModule } = require('@/platform/app_version.fake');
   const fake = new FakeAppVersion();
   fake.version = '2.3.1';
-  return fakeAppVersionModule(fake);
+  return { ...fakeAppVersionModule(fake), __fake: fake };
 });
 jest.mock('@/platform/url_launcher', () => {
   const { FakeUrlLauncher, fakeUrlLauncherModule } = require('@/platform/url_launcher.fake');
@@ -111,6 +112,17 @@ describe('UserInfoCenterPage', () => {
     expect(screen.queryByText('我的主页') !== null).toBe(myHome);
     expect(screen.queryByText('我的客户') !== null).toBe(myCustomers);
     expect(screen.getByText('我的收藏')).toBeTruthy();
+  });
+
+  it('leaves the version row empty when the platform tells no version', async () => {
+    const fake = (require('@/platform/app_version') as { __fake: FakeAppVersion }).__fake;
+    fake.version = null;
+    try {
+      await openPage();
+      expect(screen.getByTestId('user-centre-version').props.children).toBe('');
+    } finally {
+      fake.version = '2.3.1';
+    }
   });
 
   it('offers no company switch to a user of one company', async () => {
