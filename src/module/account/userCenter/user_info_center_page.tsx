@@ -72,6 +72,7 @@ export function UserInfoCenterPage(_props: PageProps) {
 
   const openMyHome = async () => {
     try {
+      // The designer page opens only once the event is out, and not at all when sending it fails.
       await Analytics.onEvent('my_designer_home', 'test');
     } catch {
       return;
