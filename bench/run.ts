@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
+import { runImageBench } from './images/measure';
+import { runListBench } from './lists/list_bench';
 import { spawnStandin } from '../standin/harness';
 
 const ROOT = join(__dirname, '..');
@@ -186,8 +188,39 @@ async function main(): Promise<void> {
   ]);
   rows.push(['cold start, p10–p90 ms', spread(t('app')), spread(t('empty')), spread(t('nav')), '', '']);
 
+  // Scaling rows: the large case in the first column, the small one as its baseline.
+  const list = await runListBench();
+  const [few, many] = [list.rows[0]!, list.rows[list.rows.length - 1]!];
+  rows.push([
+    `list mount ms: ${many.items} vs ${few.items} items (goal <1.5x)`,
+    many.mountMs.toFixed(0),
+    few.mountMs.toFixed(0),
+    '',
+    ratio(many.mountMs, few.mountMs),
+    '',
+  ]);
+  rows.push([
+    `list rows mounted: ${many.items} vs ${few.items} items (goal 1x)`,
+    String(many.rowsSettled),
+    String(few.rowsSettled),
+    '',
+    ratio(many.rowsSettled, few.rowsSettled),
+    '',
+  ]);
+  const images = await runImageBench();
+  const heap = (xs: { heapEnd: number }[]) => median(xs.map((m) => m.heapEnd));
+  rows.push([
+    'JS heap after scrolling: 2,000 vs 200 picture cards (goal <1.5x)',
+    kb(heap(images.large)),
+    kb(heap(images.small)),
+    '',
+    ratio(heap(images.large), heap(images.small)),
+    '',
+  ]);
+
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i]!)).join('  '));
+  console.log('(scaling rows: the second column is the large case, the third its small baseline)');
 
   const dupes = requests.filter((r, i) => requests.indexOf(r) !== i);
   console.log(`\nrequests from start to the home tabs (${requests.length}, duplicates: ${dupes.length}):`);

@@ -115,11 +115,13 @@ export async function measureImageScroll(
   }
 }
 
-async function main(): Promise<void> {
+/** Builds the bench page and scrolls 200 and 2,000 cards `runs` times each, interleaved. */
+export async function runImageBench(
+  runs = Number(process.env.BENCH_RUNS ?? 3),
+): Promise<{ small: ScrollMeasure[]; large: ScrollMeasure[] }> {
   const dir = process.env.BENCH_SKIP_BUILD && existsSync(join(WEB, 'index.html')) ? WEB : buildBenchPage();
   const server = await serveBenchPage(dir);
   const browser = await launchBrowser();
-  const runs = Number(process.env.BENCH_RUNS ?? 3);
   const results = new Map<number, ScrollMeasure[]>([
     [200, []],
     [2000, []],
@@ -135,10 +137,14 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
+  return { small: results.get(200)!, large: results.get(2000)! };
+}
+
+async function main(): Promise<void> {
+  const runs = Number(process.env.BENCH_RUNS ?? 3);
+  const { small, large } = await runImageBench(runs);
   const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
   const mb = (n: number) => `${(n / 1048576).toFixed(2)} MB`;
-  const small = results.get(200)!;
-  const large = results.get(2000)!;
   const table = [
     ['row', '200 rows', '2,000 rows', 'ratio'],
     [
