@@ -24,7 +24,7 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={SPLASH_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={SPLASH_IMAGE} style={styles.picture} resizeMode="cover" />
     </View>
   );
 }
@@ -36,4 +36,6 @@ const SPLASH_IMAGE = require('../../../assets/images/splash_image.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The size is given, or the browser's image takes the picture's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -53,7 +53,7 @@ export function UpdatePage({ noUpdateCallback }: UpdatePageProps) {
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="update-prompt">
       <View style={styles.card}>
         <View style={styles.header}>
-          <Image source={HEADER_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={HEADER_IMAGE} style={styles.headerImage} resizeMode="cover" />
           <Text style={styles.title}>发现新版本</Text>
           <Text style={styles.version}>{prompt.latestVersion}</Text>
         </View>
@@ -97,7 +97,9 @@ const styles = StyleSheet.create({
     elevation: 800,
   },
   card: { width: 280, borderRadius: 10, overflow: 'hidden', backgroundColor: get_ffffff() },
-  header: { height: 128, justifyContent: 'center', paddingHorizontal: 24 },
+  header: { height: 128, justifyContent: 'center', paddingHorizontal: 24, overflow: 'hidden' },
+  // The size is given, or the browser's image takes the picture's own size.
+  headerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { color: get_ffffff(), fontSize: 22, fontWeight: '600' },
   version: { color: get_ffffff(), fontSize: 14, marginTop: 6 },
   description: { color: get_333333(), fontSize: 14, lineHeight: 21, paddingHorizontal: 20, paddingTop: 16 },
