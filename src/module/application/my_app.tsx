@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { get_ffffff } from '@/assets/colors';
 import { routes } from '@/config/routes';
@@ -17,7 +17,7 @@ import {
   type RootStackParamList,
 } from '@/module/application/navigator';
 import { makeRouteScreen, PageObjectScreen } from '@/module/application/routed_screen';
-import { ThemeModelDataProvider, useAppTheme } from '@/provider/theme_model_data_notifier';
+import { ThemeModelDataProvider, useAppTheme, type AppTheme } from '@/provider/theme_model_data_notifier';
 import { UmengPageObserver } from '@/utils/umeng_page_observer';
 import { closeOverlaysOutside, OverlayHost } from '@/widgets/dialog/dialogs';
 
@@ -44,7 +44,8 @@ export function MyApp2() {
 }
 
 function AppNavigator() {
-  useAppTheme();
+  const theme = useAppTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   // A new navigator key per app view: after a restart the HTTP layer reaches the new navigator.
   const [navRef] = useState(renewNavigatorKey);
   const [observer] = useState(() => new UmengPageObserver());
@@ -67,7 +68,7 @@ function AppNavigator() {
     <>
       <NavigationContainer
         ref={navRef}
-        theme={NAV_THEME}
+        theme={navTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={() => onState(navRef.getRootState())}
         onStateChange={onState}
@@ -87,8 +88,12 @@ function AppNavigator() {
 // Pages draw their own app bars.
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: get_ffffff() } } as const;
 
-const NAV_THEME: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, background: get_ffffff(), card: get_ffffff() },
-};
+// The navigator's own surfaces in the app colour (white: the app is always light).
+function navigationTheme(theme: AppTheme): Theme {
+  const context = { brightness: theme.brightness };
+  return {
+    ...DefaultTheme,
+    dark: theme.brightness === 'dark',
+    colors: { ...DefaultTheme.colors, background: get_ffffff(context), card: get_ffffff(context) },
+  };
+}

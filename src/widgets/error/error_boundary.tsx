@@ -36,7 +36,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <ScrollView style={styles.box} testID="error-view">
+      <ScrollView style={styles.box} keyboardShouldPersistTaps="handled" testID="error-view">
         <Text style={styles.text}>{errorViewText(this.state.error)}</Text>
       </ScrollView>
     );
