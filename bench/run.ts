@@ -100,7 +100,9 @@ const ratio = (a: number, b: number) => (b ? `${(a / b).toFixed(2)}x` : '-');
 
 async function main(): Promise<void> {
   console.log('building the app and the baselines ...');
-  for (const app of apps) exportApp(app);
+  // BENCH_SKIP_BUILD=1 measures the builds of the last run again.
+  for (const app of apps)
+    if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(app.web, 'index.html'))) exportApp(app);
   const size = new Map(apps.map((a) => [a.name, sizes(a)] as const));
 
   const standins = await Promise.all(
@@ -127,30 +129,32 @@ async function main(): Promise<void> {
             seen.push(`${r.method()} ${u.pathname}${u.search}`);
         });
         page.on('websocket', (ws) => seen.push(`WS ${new URL(ws.url()).pathname.replace(token, '<token>')}`));
-        await page.addInitScript(
-          ({ text, seed }) => {
-            if (seed) localStorage.setItem('SP_LOGIN_TOKEN', seed);
-            const w = window as unknown as { __ready?: number };
-            const check = () => {
-              if (w.__ready === undefined && document.body?.innerText.includes(text))
-                w.__ready = performance.now();
-            };
-            new MutationObserver(check).observe(document, {
-              subtree: true,
-              childList: true,
-              characterData: true,
-            });
-          },
-          { text: app.readyText, seed: app.login ? token : '' },
-        );
+        // Passed as text: the runner's transpiler may wrap functions in helpers the page does not have.
+        await page.addInitScript(`(() => {
+          const text = ${JSON.stringify(app.readyText)};
+          const seed = ${JSON.stringify(app.login ? token : '')};
+          if (seed) localStorage.setItem('SP_LOGIN_TOKEN', seed);
+          const check = () => {
+            if (window.__ready === undefined && document.body && document.body.innerText.includes(text))
+              window.__ready = performance.now();
+          };
+          new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+        })();`);
         await page.goto(s.url);
-        await page.waitForFunction(
-          () => (window as unknown as { __ready?: number }).__ready !== undefined,
-          null,
-          {
-            timeout: 30000,
-          },
-        );
+        try {
+          await page.waitForFunction(
+            () => (window as unknown as { __ready?: number }).__ready !== undefined,
+            null,
+            {
+              timeout: 30000,
+            },
+          );
+        } catch (e) {
+          const text = await page.evaluate(() => document.body?.innerText ?? '');
+          throw new Error(`${app.name} never showed "${app.readyText}" (page: ${text.slice(0, 200)})`, {
+            cause: e,
+          });
+        }
         times
           .get(app.name)!
           .push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
