@@ -7,11 +7,6 @@ import { Toast } from '@/utils/toast';
 import { withStandin } from '../../../jest/standin';
 import { SAMPLE_CALL } from '../../../standin/api/rtc';
 
-// jest-expo swaps in the app runtime's fetch, which cannot reach a server under Jest; the stand-in's control
-// calls need Node's own, which the swap keeps aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const standin = withStandin();
 const TOKEN = 'tok-designer-7';
 

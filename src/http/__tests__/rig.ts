@@ -8,11 +8,6 @@ import { setLogSink, type LogRecord } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 
-// jest-expo swaps in the app runtime's fetch, which cannot reach a server under Jest; the stand-in's control
-// calls need Node's own, which the swap keeps aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 /** The receive time-out of these tests: long for a loopback answer, short enough to wait out. */
 export const RECEIVE_TIMEOUT_MS = 1000;
 

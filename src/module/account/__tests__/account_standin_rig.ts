@@ -1,14 +1,10 @@
-// Set-up of the account tests that talk to the stand-in: Node's own fetch for its control calls, an empty
+// Set-up of the account tests that talk to the stand-in: an empty
 // store, no toasts, and every log record captured.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink, type LogRecord } from '@/utils/log';
 import { SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-
-// jest-expo swaps in the app runtime's fetch, which cannot reach the stand-in's control routes under Jest.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
 
 /** The log records of the running test. */
 export function installAccountRig(): { records: () => LogRecord[]; toasts: () => string[] } {

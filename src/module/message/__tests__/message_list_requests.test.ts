@@ -8,11 +8,6 @@ import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '../../../../jest/standin';
 
-// jest-expo swaps in the app runtime's fetch, which cannot reach a server under Jest; the stand-in's control
-// calls need Node's own, which the swap keeps aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const standin = withStandin();
 const TOKEN = 'tk-messages';
 

@@ -8,9 +8,6 @@ import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '../../../../jest/standin';
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const standin = withStandin();
 const TOKEN = 'tk-system';
 

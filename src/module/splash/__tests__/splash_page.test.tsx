@@ -15,11 +15,6 @@ jest.mock('@/socket/call_in_socket/call_in_socket', () => ({
   clearCallInSocket: jest.fn(),
 }));
 
-// jest-expo swaps in the app runtime's fetch, which cannot reach a server under Jest; the stand-in's control
-// calls need Node's own, which the swap keeps aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const standin = withStandin();
 
 beforeAll(() => setLogSink(() => {}));

@@ -7,9 +7,6 @@ import { LAST_CHECK_VERSION, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '../../../../jest/standin';
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const mockInstalled = new FakeAppVersion();
 jest.mock('@/platform/app_version', () => ({ getAppVersion: () => mockInstalled.getAppVersion() }));
 

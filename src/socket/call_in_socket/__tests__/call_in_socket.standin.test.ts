@@ -11,11 +11,6 @@ import { EventBusInstance, SocketHangUpEvent } from '@/utils/event_bus';
 import { withStandin } from '../../../../jest/standin';
 import { SAMPLE_CALL } from '../../../../standin/api/rtc';
 
-// jest-expo swaps in the app runtime's fetch, which cannot reach a server under Jest; the stand-in's control
-// calls need Node's own, which the swap keeps aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const standin = withStandin();
 
 // Node 20 has no global WebSocket; the app only ever uses the global one.

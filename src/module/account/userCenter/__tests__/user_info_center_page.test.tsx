@@ -39,9 +39,6 @@ jest.mock('@/platform/url_launcher', () => {
   return { ...fakeUrlLauncherModule(fake), __fake: fake };
 });
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
 const standin = withStandin();
 // Long for a loopback answer, short enough for the time-out case to wait out.
 const RECEIVE_TIMEOUT_MS = 600;
