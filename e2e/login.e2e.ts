@@ -18,8 +18,8 @@ it('logs in with a phone number, an SMS code behind the captcha and lands on the
 
   await page.getByText('手机号登录').click();
   await page.getByPlaceholder('请输入手机号').waitFor();
+  await page.waitForTimeout(400); // the sheet's slide, before a field takes the focus
   await page.getByPlaceholder('请输入手机号').fill(DESIGNER_PHONE);
-  await page.waitForTimeout(400); // the sheet's slide
   await screenshot(page, 'login-sheet');
 
   await page.getByText('获取验证码').click();
