@@ -22,8 +22,9 @@ export class FakeAnalytics implements AnalyticsService {
   onPageEnd(name: string): void {
     this.calls.push({ kind: 'pageEnd', name });
   }
-  onEvent(name: string, label: string): void {
+  onEvent(name: string, label: string): Promise<void> {
     this.calls.push({ kind: 'event', name, label });
+    return Promise.resolve();
   }
 
   /** The page reports as "start /a", "end /a" lines, in order. */

@@ -1,4 +1,4 @@
-import { MethodChannel } from '@/channel/method_channel';
+import { MethodChannel, MissingPluginException } from '@/channel/method_channel';
 import type { AnalyticsService, AnalyticsStartOptions } from '@/platform/analytics.types';
 
 export type { AnalyticsService, AnalyticsStartOptions } from '@/platform/analytics.types';
@@ -22,7 +22,12 @@ export const Analytics: AnalyticsService = {
   onPageEnd(name: string): void {
     report('onPageEnd', { name });
   },
-  onEvent(name: string, label: string): void {
-    report('onEvent', { name, label });
+  async onEvent(name: string, label: string): Promise<void> {
+    try {
+      await channel.invokeMethod('onEvent', { name, label });
+    } catch (e) {
+      // No analytics SDK on this build (the browser): the event goes nowhere, and the caller goes on.
+      if (!(e instanceof MissingPluginException)) throw e;
+    }
   },
 };

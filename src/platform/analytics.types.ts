@@ -13,6 +13,6 @@ export interface AnalyticsService {
   onPageStart(name: string): void;
   /** A page stopped being visible. */
   onPageEnd(name: string): void;
-  /** A custom event with its label. */
-  onEvent(name: string, label: string): void;
+  /** A custom event with its label; settles once the native side took it (resolves where there is none). */
+  onEvent(name: string, label: string): Promise<void>;
 }

@@ -150,7 +150,7 @@ describe('UserInfoCenterPage', () => {
     let sent!: () => void;
     const event = jest
       .spyOn(Analytics, 'onEvent')
-      .mockImplementation(() => new Promise<void>((r) => (sent = r)) as unknown as void);
+      .mockImplementation(() => new Promise<void>((r) => (sent = r)));
     await openPage();
     await fireEvent.press(screen.getByText('我的主页'));
     expect(event).toHaveBeenCalledWith('my_designer_home', 'test');
@@ -161,9 +161,7 @@ describe('UserInfoCenterPage', () => {
 
   it('does not open the designer page when the analytics event fails', async () => {
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
-    jest
-      .spyOn(Analytics, 'onEvent')
-      .mockImplementation(() => Promise.reject(new Error('analytics down')) as unknown as void);
+    jest.spyOn(Analytics, 'onEvent').mockImplementation(() => Promise.reject(new Error('analytics down')));
     await openPage();
     await fireEvent.press(screen.getByText('我的主页'));
     await settle();
