@@ -21,6 +21,8 @@ step "jest" npx jest --ci --maxWorkers="$workers" --json --outputFile="$out/unit
 step "web export" npx expo export --platform web --output-dir dist
 step "browser tests" npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
+if [ ${#failed_steps[@]} -gt 0 ]; then echo "failed steps: ${failed_steps[*]}"; fi
+# The last line counts every test that ran, from the runners' own results.
 node -e '
   const fs = require("fs");
   let passed = 0, failed = 0;
@@ -34,8 +36,6 @@ node -e '
   process.exit(passed > 0 && failed === 0 ? 0 : 1);
 ' "$out/unit.json" "$out/e2e.json"
 counts=$?
-if [ ${#failed_steps[@]} -gt 0 ]; then
-  echo "failed steps: ${failed_steps[*]}" >&2
-  exit 1
-fi
+rm -rf "$out"
+[ ${#failed_steps[@]} -gt 0 ] && exit 1
 exit $counts
