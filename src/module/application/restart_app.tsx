@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LoadingHost } from '@/module/app_loading/app_loading';
+import { GestureRoot } from '@/module/application/gesture_root';
 import { releaseAllRoutes } from '@/module/application/navigator';
 import { closeAllOverlays } from '@/widgets/dialog/dialogs';
 import { ToastHost } from '@/widgets/toast/ToastHost';
@@ -31,8 +31,8 @@ export function RestartApp({ children }: { children?: ReactNode }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View
           style={styles.fill}
           // Only a tap that no control below claims reaches here: it takes the focus off any text field.
@@ -46,7 +46,7 @@ export function RestartApp({ children }: { children?: ReactNode }) {
         <LoadingHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -54,6 +54,14 @@ export function RestartApp({ children }: { children?: ReactNode }) {
 RestartApp.restartApp = (_context?: unknown): void => {
   restartCurrent?.();
 };
+
+// Without first metrics the provider draws nothing until it has measured, in the browser one effect after the
+// first paint. Phones know theirs at start; the browser starts from the window with no insets, then measures.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 // In the browser a text field does not claim the touch itself; a tap on it must not blur it again.
 function startsOnTextField(e: GestureResponderEvent | undefined): boolean {
