@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToColor } from '@/assets/colors';
+import { AppIcon } from '@/widgets/icons/icon_font';
 
 /** Props of `CenterTitleBar`. */
 export interface CenterTitleBarProps {
@@ -47,7 +47,7 @@ export function CenterTitleBar({
             accessibilityRole="button"
             accessibilityLabel="返回"
           >
-            <MaterialIcons name="arrow-back" size={24} color={iconColor} />
+            <AppIcon name="arrow-back" size={24} color={iconColor} />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CenterTitleBar } from '@/module/message/center_title_bar';
 import { MessageRepository } from '@/module/message/message_repository';
 import type { MessageListData } from '@/module/message/model/message_list_data';
 import { Toast } from '@/utils/toast';
+import { AppIcon } from '@/widgets/icons/icon_font';
 import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
 
 const ACTION_TOAST_MS = 5000;
@@ -79,7 +79,7 @@ function MessageItem({ message, onTapLink }: { message: MessageListData; onTapLi
           {url ? (
             <View style={[styles.part, styles.action]}>
               <Text style={styles.actionName}>{message.actionName ?? ''}</Text>
-              <MaterialIcons name="arrow-forward-ios" size={12} color={get_333333()} />
+              <AppIcon name="arrow-forward-ios" size={12} color={get_333333()} />
             </View>
           ) : null}
         </Pressable>

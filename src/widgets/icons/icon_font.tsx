@@ -58,3 +58,41 @@ export function IconFont({ codePoint, size, color, testID }: IconFontProps) {
     </Svg>
   );
 }
+
+// The Material icons the pages use, their outlines taken from the icon font onto the same 24-unit grid: drawn
+// here, no icon font and no icon package load with the first screen.
+const NAMED_GLYPHS = {
+  'arrow-back': 'M20.02 11.02V12.98H7.83L13.41 18.61L12 20.02L3.98 12L12 3.98L13.41 5.39L7.83 11.02Z',
+  'arrow-forward-ios': 'M6.23 20.25 8.02 21.98 18 12 8.02 2.02 6.23 3.75 14.44 12Z',
+  cancel:
+    'M17.02 15.61 13.41 12 17.02 8.39 15.61 6.98 12 10.59 8.39 6.98 6.98 8.39 10.59 12 6.98 15.61 8.39 17.02 12 13.41 15.61 17.02ZM4.95 4.95Q7.88 2.02 12 2.02Q16.12 2.02 19.05 4.95Q21.98 7.88 21.98 12Q21.98 16.12 19.05 19.05Q16.12 21.98 12 21.98Q7.88 21.98 4.95 19.05Q2.02 16.12 2.02 12Q2.02 7.88 4.95 4.95Z',
+  'chevron-right': 'M9.98 6 15.98 12 9.98 18 8.58 16.59 13.17 12 8.58 7.41Z',
+  close:
+    'M18.98 6.42 13.41 12 18.98 17.58 17.58 18.98 12 13.41 6.42 18.98 5.02 17.58 10.59 12 5.02 6.42 6.42 5.02 12 10.59 17.58 5.02Z',
+  home: 'M9.98 20.02H5.02V12H2.02L12 3L21.98 12H18.98V20.02H14.02V14.02H9.98Z',
+  people:
+    'M15.98 12.98Q17.3 12.98 18.84 13.36Q20.39 13.73 21.7 14.58Q23.02 15.42 23.02 16.5V18.98H17.02V16.5Q17.02 14.44 15.05 13.03Q15.38 12.98 15.98 12.98ZM15 16.5V18.98H0.98V16.5Q0.98 15.42 2.3 14.58Q3.61 13.73 5.16 13.36Q6.7 12.98 8.02 12.98Q9.33 12.98 10.88 13.36Q12.42 13.73 13.71 14.58Q15 15.42 15 16.5ZM10.1 10.12Q9.23 11.02 8.02 11.02Q6.8 11.02 5.91 10.12Q5.02 9.23 5.02 8.02Q5.02 6.8 5.91 5.91Q6.8 5.02 8.02 5.02Q9.23 5.02 10.1 5.91Q10.97 6.8 10.97 8.02Q10.97 9.23 10.1 10.12ZM18.09 10.12Q17.2 11.02 15.98 11.02Q14.77 11.02 13.88 10.12Q12.98 9.23 12.98 8.02Q12.98 6.8 13.88 5.91Q14.77 5.02 15.98 5.02Q17.2 5.02 18.09 5.91Q18.98 6.8 18.98 8.02Q18.98 9.23 18.09 10.12Z',
+  'star-border':
+    'M12 15.42 15.75 17.67 14.77 13.41 18.09 10.5 13.69 10.12 12 6.09 10.31 10.12 5.91 10.5 9.23 13.41 8.25 17.67ZM21.98 9.23 16.55 13.97 18.19 21 12 17.25 5.81 21 7.45 13.97 2.02 9.23 9.19 8.62 12 2.02 14.81 8.62Z',
+  'swap-horiz': 'M21 9 17.02 12.98V9.98H9.98V8.02H17.02V5.02ZM6.98 11.02V14.02H14.02V15.98H6.98V18.98L3 15Z',
+} as const;
+
+/** The names of the app's line icons. */
+export type AppIconName = keyof typeof NAMED_GLYPHS;
+
+/** Props of `AppIcon`. */
+export interface AppIconProps {
+  name: AppIconName;
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+/** One of the app's line icons at the given size and colour, in a square box of that size. */
+export function AppIcon({ name, size, color, testID }: AppIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d={NAMED_GLYPHS[name]} fill={color} />
+    </Svg>
+  );
+}

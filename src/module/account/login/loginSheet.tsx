@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { digitsOnly, validateLoginForm, type LoginFormErrors } from '@/module/ac
 import { openStaticPage, USER_AGREEMENT_PATH } from '@/module/account/login/static_pages';
 import { WaveSpinner } from '@/module/account/login/wave_spinner';
 import { Nav } from '@/module/application/navigator';
+import { AppIcon } from '@/widgets/icons/icon_font';
 import { SmsButton } from '@/widgets/smsButton/smsButton';
 
 /** Height of the login sheet. */
@@ -67,7 +67,7 @@ export function LoginSheet({ onClose }: LoginSheetProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.closeRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={onClose}>
-            <MaterialIcons name="close" size={28} color={get_d8d8d8()} />
+            <AppIcon name="close" size={28} color={get_d8d8d8()} />
           </Pressable>
         </View>
         <Text style={styles.title}>欢迎进入霁林雅舍</Text>
@@ -125,7 +125,7 @@ export function LoginSheet({ onClose }: LoginSheetProps) {
 function ClearButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
-      <MaterialIcons name="cancel" size={24} color={get_cecece()} />
+      <AppIcon name="cancel" size={24} color={get_cecece()} />
     </Pressable>
   );
 }

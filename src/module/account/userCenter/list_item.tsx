@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_666666, get_999999 } from '@/assets/colors';
+import { AppIcon } from '@/widgets/icons/icon_font';
 
 /** Props of `ListItem`. */
 export interface ListItemProps {
@@ -26,7 +26,7 @@ export function ListItem({ icon, title, onTap, trailingText }: ListItemProps) {
           </Text>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={get_999999()} />
+      <AppIcon name="chevron-right" size={24} color={get_999999()} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +27,7 @@ import { getAppVersion } from '@/platform/app_version';
 import { printLine } from '@/utils/log';
 import { SpUtil, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
+import { AppIcon, type AppIconName } from '@/widgets/icons/icon_font';
 
 /** Route names the entries open; their pages come with other parts of the app. */
 export const DESIGNER_DETAIL_ROUTE = '/DesignerDetailPage';
@@ -217,8 +217,8 @@ function isTimeout(e: unknown): boolean {
   );
 }
 
-function EntryIcon({ name }: { name: React.ComponentProps<typeof MaterialIcons>['name'] }) {
-  return <MaterialIcons name={name} size={14} color={get_333333()} />;
+function EntryIcon({ name }: { name: AppIconName }) {
+  return <AppIcon name={name} size={14} color={get_333333()} />;
 }
 
 const styles = StyleSheet.create({
