@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,8 @@ import { get_212121, get_ffffff } from '@/assets/colors';
 import { settings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { ChannelWebView } from '@/module/webviews/channel_web_view';
+import { SLIDE_CHECK_ROUTE } from '@/module/webviews/slide_check_route';
+import { AppIcon } from '@/widgets/icons/icon_font';
 
 /** The script channel on which the captcha page posts its result. */
 export const SLIDER_CALLBACK = 'SliderCallback';
@@ -39,7 +40,7 @@ export function SlideCheck(_props: { arguments?: unknown }) {
           style={styles.back}
           onPress={() => Nav.pop()}
         >
-          <MaterialIcons name="arrow-back" size={24} color={get_212121()} />
+          <AppIcon name="arrow-back" size={24} color={get_212121()} />
         </Pressable>
       </View>
       <ChannelWebView url={sliderCheckUrl()} channel={SLIDER_CALLBACK} onMessage={onMessage} />
@@ -48,7 +49,7 @@ export function SlideCheck(_props: { arguments?: unknown }) {
 }
 
 /** The route name of the captcha page. */
-SlideCheck.routeName = '/slideCheck';
+SlideCheck.routeName = SLIDE_CHECK_ROUTE;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_ffffff() },

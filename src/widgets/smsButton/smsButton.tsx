@@ -5,8 +5,8 @@ import { get_4a90e2, get_a7a7a7, get_d8364a } from '@/assets/colors';
 import { GlobalApplication, type PageContext } from '@/globalApplication/globalApplication';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { SlideCheck } from '@/module/webviews/ali_slide_checks';
 import { AliCheckData } from '@/module/webviews/models/ali_check_data';
+import { SLIDE_CHECK_ROUTE } from '@/module/webviews/slide_check_route';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
 
 /** Seconds the button waits after a sent code before it offers to send again. */
@@ -80,7 +80,7 @@ export function SmsButton({ phoneNumber }: SmsButtonProps) {
 
   async function sendFlow() {
     captchaOpen.current = true;
-    const answer = await Nav.pushForResult<string>(SlideCheck.routeName);
+    const answer = await Nav.pushForResult<string>(SLIDE_CHECK_ROUTE);
     captchaOpen.current = false;
     if (!mounted.current) return;
     // The captcha page built last holds the global context; the request's toasts belong over the sheet.
