@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { argbToColor, get_ffffff } from '@/assets/colors';
 import { Nav, type RouteArgs } from '@/module/application/navigator';
 import { loadVideoPagePlayer } from '@/module/medias/lazy_chunks';
+import { AppIcon } from '@/widgets/icons/icon_font';
 
 // The player's code loads with the page, not with the app.
 const VideoPagePlayer = lazy(loadVideoPagePlayer);
@@ -29,9 +29,7 @@ export function VideoPage({ url }: VideoPageProps) {
           style={styles.back}
           onPress={() => Nav.pop()}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" fill={INK} />
-          </Svg>
+          <AppIcon name="arrow-back" size={24} color={INK} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           视频播放

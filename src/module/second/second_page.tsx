@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { argbToColor, get_6cab8f } from '@/assets/colors';
 import { Nav, type RouteArgs } from '@/module/application/navigator';
 // The web view's code comes with this page's own chunk, not with the app's first screen.
 import SecondWebView from '@/module/second/second_web_view';
+import { AppIcon } from '@/widgets/icons/icon_font';
 
 /** A page of our own for the web view: nothing from outside is loaded. */
 const HTML = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -24,9 +24,7 @@ export function SecondPage(_props: { arguments?: RouteArgs }) {
           style={styles.back}
           onPress={() => Nav.pop()}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" fill={WHITE} />
-          </Svg>
+          <AppIcon name="arrow-back" size={24} color={WHITE} />
         </Pressable>
         <Text style={styles.title}>routeName</Text>
       </View>
