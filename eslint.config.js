@@ -6,14 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'e2e-out/*',
-      'bench-out/*',
-      '.expo/*',
-      'bench/apps/*/dist/*',
-      'bench/apps/*/node_modules/*',
-    ],
+    // Builds and reports: every export folder (dist, dist-<name>, bench and gallery builds) and Expo's caches.
+    ignores: ['dist*/**', '**/dist/**', 'e2e-out/**', 'bench-out/**', '**/.expo/**', '**/node_modules/**'],
   },
   {
     // jest.mock factories can only require what they use.
