@@ -18,3 +18,12 @@ export const loadSlideCheck: Loaders['loadSlideCheck'] = async () =>
 /** The system messages page. */
 export const loadSystemMessagePage: Loaders['loadSystemMessagePage'] = async () =>
   require('@/module/message/system_message_page');
+/** The login page. */
+export const loadLoginPage: Loaders['loadLoginPage'] = async () =>
+  require('@/module/account/login/loginChoice');
+/** The notification list ("消息" tab and "/notification"). */
+export const loadNotificationPage: Loaders['loadNotificationPage'] = async () =>
+  require('@/module/notification/notification_page');
+/** The user centre ("我的" tab). */
+export const loadUserInfoCenterPage: Loaders['loadUserInfoCenterPage'] = async () =>
+  require('@/module/account/userCenter/user_info_center_page');

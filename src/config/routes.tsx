@@ -1,22 +1,23 @@
 // The route table: one row per route name, each a builder that takes the route's arguments map (undefined when
 // the caller pushed none) and gives the page. To add a page, add one line:
 //   '/name': (args) => <MyPage arguments={args} />,
-// and, unless it is on the first screen, load its code on demand with `lazyPage` (its loader goes into
+// and, unless it is the splash or the home page, load its code on demand with `lazyPage` (its loader goes into
 // route_chunks.ts) so start-up does not wait for it. The stack registers every name here as it stands.
-import React, { lazy, type ComponentType } from 'react';
+import React from 'react';
 
 import {
   loadAnswerPage,
+  loadLoginPage,
+  loadNotificationPage,
   loadSecondPage,
   loadSlideCheck,
   loadSystemMessagePage,
   loadVideoPage,
 } from '@/config/route_chunks';
-import { Login } from '@/module/account/login/loginChoice';
+import { lazyPage } from '@/module/application/lazy_page';
 import type { RouteArgs } from '@/module/application/navigator';
 import type { RouteBuilder } from '@/module/application/routed_screen';
 import { MyHomePage } from '@/module/main/my_home_page';
-import { NotificationPage } from '@/module/notification/notification_page';
 import { SplashPage } from '@/module/splash/splash_page';
 
 export type { RouteBuilder } from '@/module/application/routed_screen';
@@ -26,11 +27,8 @@ export interface PageProps {
   arguments?: RouteArgs;
 }
 
-/** A page component whose module loads the first time the page is shown. */
-function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<PageProps>) {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
-
+const Login = lazyPage(loadLoginPage, (m) => m.Login);
+const NotificationPage = lazyPage(loadNotificationPage, (m) => m.NotificationPage);
 const SecondPage = lazyPage(loadSecondPage, (m) => m.SecondPage);
 const AnswerNativeContainer = lazyPage(loadAnswerPage, (m) => m.AnswerNativeContainer);
 const SystemMessagePage = lazyPage(loadSystemMessagePage, (m) => m.SystemMessagePage);

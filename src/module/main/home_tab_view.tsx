@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/widgets/error/error_boundary';
@@ -30,7 +30,10 @@ export function HomeTabView({ tabs, index }: { tabs: readonly HomeTab[]; index: 
             pointerEvents={current ? 'auto' : 'none'}
             testID={`home-tab-${i}`}
           >
-            <ErrorBoundary>{tab.render()}</ErrorBoundary>
+            <ErrorBoundary>
+              {/* A tab whose code loads on demand is blank until it arrives; the bar stays as it is. */}
+              <Suspense fallback={null}>{tab.render()}</Suspense>
+            </ErrorBoundary>
           </View>
         );
       })}
