@@ -54,6 +54,9 @@ export function clientOptions(baseURL: string): CreateAxiosDefaults {
     transformResponse: [(data: unknown) => data],
     paramsSerializer: { serialize: serializeQuery },
     transitional: { clarifyTimeoutError: true },
+    // The platform's logins are header tokens, never an XSRF cookie. In the browser axios would otherwise ask the
+    // cookie store for one before every same-origin request and send it a task later (phones never look).
+    withXSRFToken: false,
   };
 }
 
