@@ -1,6 +1,6 @@
 import { DioUtils } from '@/http/dio_utils';
 import { isJsonMap } from '@/http/model/json';
-import { Nav } from '@/module/application/navigator';
+import { Nav, navigatorKey } from '@/module/application/navigator';
 import { ANSWER_PAGE_ROUTE, callArguments } from '@/socket/call_in_socket/call_arguments';
 import { Log } from '@/utils/log';
 
@@ -10,9 +10,10 @@ const log = new Log('check_ring');
 export class CheckRing {
   /**
    * Checks once; never rejects, a failed request is the HTTP layer's to report. `context` is the asking page;
-   * the answer page goes through the navigator ref, like the socket's calls.
+   * the answer page goes through the navigator ref, like the socket's calls, and only while that page is still
+   * on the stack.
    */
-  static async check(_context: unknown): Promise<void> {
+  static async check(context: unknown): Promise<void> {
     let call: unknown;
     try {
       const dio = await DioUtils.dio;
@@ -21,6 +22,15 @@ export class CheckRing {
       return;
     }
     log.log('----- data -----');
-    if (isJsonMap(call)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(call));
+    if (isJsonMap(call) && askerStillThere(context)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(call));
   }
+}
+
+// The answer can come after the asking page has gone: a lost login reset the stack onto "/login", or a restart
+// made a new navigator (whose home page asks again by itself). A call found for a page that left is not opened
+// over whatever came instead. Without a page key or a navigator there is nothing to tell, and the push decides.
+function askerStillThere(context: unknown): boolean {
+  if (!isJsonMap(context) || typeof context.key !== 'string' || !navigatorKey.isReady()) return true;
+  const key = context.key;
+  return navigatorKey.getRootState()?.routes.some((r) => r.key === key) ?? false;
 }

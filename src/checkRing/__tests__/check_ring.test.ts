@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CheckRing } from '@/checkRing/check_ring';
-import { Nav } from '@/module/application/navigator';
+import { Nav, navigatorKey } from '@/module/application/navigator';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { setLogSink, type LogRecord } from '@/utils/log';
 import { Toast } from '@/utils/toast';
@@ -61,4 +61,19 @@ it.each([
   expect(push).not.toHaveBeenCalled();
   expect(checkRingLines()).toEqual([]);
   expect(Toast.current().map((t) => t.message)).toEqual([toast]);
+});
+
+it.each([
+  ['still on the stack', ['splash-1', 'home-2', 'vr-3'], 1],
+  ['gone, the stack reset onto the login page', ['login-4'], 0],
+])('opens a late waiting call only while the asking page is %s', async (_case, keys, pushes) => {
+  await standin().script({ path: 'web/rtc/get_calling', envelope: { code: '10000', result: SAMPLE_CALL } });
+  const ready = jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+  const state = jest
+    .spyOn(navigatorKey, 'getRootState')
+    .mockReturnValue({ routes: keys.map((key) => ({ key, name: key })) } as never);
+  await CheckRing.check({ key: 'home-2', name: '/home' });
+  ready.mockRestore();
+  state.mockRestore();
+  expect(push).toHaveBeenCalledTimes(pushes);
 });
