@@ -35,7 +35,7 @@ export function UpdatePage({ noUpdateCallback }: UpdatePageProps) {
 
   useEffect(() => {
     let alive = true;
-    runUpdateCheck()
+    runUpdateCheck(Date.now, () => alive)
       .then((decision) => {
         if (!alive) return;
         if (decision.kind === 'noUpdate') callback.current?.();

@@ -50,6 +50,15 @@ describe('runUpdateCheck', () => {
     expect(await SpUtil.getData(LAST_CHECK_VERSION, 'int')).toBe(NOW);
   });
 
+  it('does not record an optional prompt as shown when its view has gone by the answer', async () => {
+    await answer({ updateStatusCode: 1, latestVersion: '1.1.0', apkFilePath: 'https://d/a.apk' });
+    await runUpdateCheck(
+      () => NOW,
+      () => false,
+    );
+    expect(await SpUtil.getData(LAST_CHECK_VERSION, 'int')).toBe(0);
+  });
+
   it('prompts a forced update on every check without touching the stored time', async () => {
     await standin().script({
       path: VERSION_CHECK_PATH,

@@ -109,5 +109,8 @@ describe('UpdatePage', () => {
     await view.unmount();
     await answer({ kind: 'noUpdate' });
     expect(noUpdate).not.toHaveBeenCalled();
+    // Nor does the check record an optional prompt as shown.
+    const shown = check.mock.calls[0]![1] as () => boolean;
+    expect(shown()).toBe(false);
   });
 });
