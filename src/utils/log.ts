@@ -43,5 +43,7 @@ export class Log {
 
 /** A plain developer console line (the request wrappers' "--- ... ---" lines), through the same sink. */
 export function printLine(line: unknown): void {
-  new Log('console').log(typeof line === 'string' ? line : JSON.stringify(redact(line)));
+  // Text that holds JSON is redacted like any other value: a caller may print a body it has not parsed.
+  const clean = redact(line);
+  new Log('console').log(typeof clean === 'string' ? clean : JSON.stringify(clean));
 }

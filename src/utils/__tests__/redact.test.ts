@@ -1,3 +1,4 @@
+import { printLine, setLogSink, type LogRecord } from '@/utils/log';
 import { redact, redactHeaders } from '@/utils/redact';
 
 describe('redact', () => {
@@ -19,5 +20,20 @@ describe('redact', () => {
     ).toEqual({
       'x-tenant-prefix': 'jlys',
     });
+  });
+});
+
+describe('printLine', () => {
+  afterEach(() => setLogSink(undefined));
+
+  it('keeps the token out of a printed line, also when it is JSON text', () => {
+    const lines: LogRecord[] = [];
+    setLogSink((r) => lines.push(r));
+    printLine('{"result":{"loginInfo":{"token":"CANARY-9"}},"code":"10000"}');
+    printLine({ smsCode: '246810', phone: '13800000001' });
+    const text = JSON.stringify(lines);
+    expect(text).not.toContain('CANARY-9');
+    expect(text).not.toContain('246810');
+    expect(text).toContain('13800000001');
   });
 });
