@@ -129,35 +129,38 @@ async function main(): Promise<void> {
             seen.push(`${r.method()} ${u.pathname}${u.search}`);
         });
         page.on('websocket', (ws) => seen.push(`WS ${new URL(ws.url()).pathname.replace(token, '<token>')}`));
-        // Passed as text: the runner's transpiler may wrap functions in helpers the page does not have.
+        // The page reports the moment itself, so nothing of the harness polls or forces a layout while the app
+        // starts (textContent, unlike innerText, needs no layout). Passed as text: the runner's transpiler may
+        // wrap functions in helpers the page does not have.
+        let ready!: (t: number) => void;
+        const shown = new Promise<number>((resolve) => (ready = resolve));
+        await page.exposeFunction('__benchReady', (t: number) => ready(t));
         await page.addInitScript(`(() => {
           const text = ${JSON.stringify(app.readyText)};
           const seed = ${JSON.stringify(app.login ? token : '')};
           if (seed) localStorage.setItem('SP_LOGIN_TOKEN', seed);
+          let done = false;
           const check = () => {
-            if (window.__ready === undefined && document.body && document.body.innerText.includes(text))
-              window.__ready = performance.now();
+            if (done || !document.body || !document.body.textContent.includes(text)) return;
+            done = true;
+            window.__benchReady(performance.now());
           };
           new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
         })();`);
         await page.goto(s.url);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const timeout = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('timeout')), 30000);
+        });
         try {
-          await page.waitForFunction(
-            () => (window as unknown as { __ready?: number }).__ready !== undefined,
-            null,
-            {
-              timeout: 30000,
-            },
-          );
+          times.get(app.name)!.push(await Promise.race([shown, timeout]));
+          clearTimeout(timer);
         } catch (e) {
           const text = await page.evaluate(() => document.body?.innerText ?? '');
           throw new Error(`${app.name} never showed "${app.readyText}" (page: ${text.slice(0, 200)})`, {
             cause: e,
           });
         }
-        times
-          .get(app.name)!
-          .push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
         if (app.name === 'app' && run === 0) {
           await page.waitForTimeout(1500);
           requests = [...seen];

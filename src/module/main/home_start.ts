@@ -34,12 +34,16 @@ export function startHomeServices(context: unknown): () => void {
     .catch(() => {});
 
   const checkRing = () => void CheckRing.check(context).catch(() => {});
-  const startSocket = () =>
+  // A start whose token read is overtaken by a move to the background must not open the socket there.
+  let backgroundMoves = 0;
+  const startSocket = () => {
+    const moves = backgroundMoves;
     void SpUtil.getData(SP_LOGIN_TOKEN, 'string')
       .then((token) => {
-        if (alive && token !== null) startCallInSocket(context, token);
+        if (alive && moves === backgroundMoves && token !== null) startCallInSocket(context, token);
       })
       .catch(() => {});
+  };
 
   const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
     printLine(`--${state}`);
@@ -50,6 +54,7 @@ export function startHomeServices(context: unknown): () => void {
     } else if (state === 'inactive' || state === 'background') {
       // Android never reports "inactive": going to the background is where it closes.
       log.log('切换到后台');
+      backgroundMoves += 1;
       clearCallInSocket();
     }
   });

@@ -103,6 +103,18 @@ describe('startHomeServices', () => {
     stop();
   });
 
+  it('opens no socket in the background when the app leaves while the token is still being read', async () => {
+    await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-1', 'string');
+    const stop = startHomeServices(CONTEXT);
+    await settle();
+    lifecycle!('active');
+    lifecycle!('background');
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(clear).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('stops listening and starts nothing more once stopped', async () => {
     await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-1', 'string');
     const stop = startHomeServices(CONTEXT);
