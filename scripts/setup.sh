@@ -12,7 +12,7 @@ if [ "${1:-}" = "--browser" ]; then
   # The screens are in Chinese: without a CJK font the screenshots show empty boxes.
   need=()
   if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then need+=(chromium); fi
-  if ! fc-list 2>/dev/null | grep -qi 'cjk'; then need+=(fonts-noto-cjk); fi
+  if ! fc-list 2>/dev/null | grep -i 'cjk' >/dev/null; then need+=(fonts-noto-cjk); fi
   if [ ${#need[@]} -gt 0 ]; then
     if [ "$(id -u)" = "0" ]; then
       echo "== apt-get install ${need[*]}"
