@@ -1,3 +1,4 @@
+import { isJsonMap, readInt, readStr } from '@/http/model/json';
 import { isUpToDate } from '@/module/update/version_compare';
 
 /** How long an optional update stays quiet after its prompt was shown: one day. */
@@ -33,31 +34,28 @@ export interface UpdateInputs {
   installedVersion: string | null;
 }
 
-type Read<T> = { ok: true; value: T } | { ok: false };
-
-function readText(o: Record<string, unknown>, key: string): Read<string | null> {
-  const v = o[key];
-  if (v === undefined || v === null) return { ok: true, value: null };
-  return typeof v === 'string' ? { ok: true, value: v } : { ok: false };
-}
-
 /** Decides whether the update prompt is due, from the server's answer, the stored time and the installed version. */
 export function decideUpdate({ result, lastShownAt, now, installedVersion }: UpdateInputs): UpdateDecision {
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return { kind: 'unreadable' };
-  const o = result as Record<string, unknown>;
-  const code = o.updateStatusCode;
-  if (code !== undefined && code !== null && !Number.isInteger(code)) return { kind: 'unreadable' };
-  const latest = readText(o, 'latestVersion');
-  const description = readText(o, 'description');
-  const link = readText(o, 'apkFilePath');
-  if (!latest.ok || !description.ok || !link.ok) return { kind: 'unreadable' };
+  if (!isJsonMap(result)) return { kind: 'unreadable' };
+  let code: number | null;
+  let latest: string | null;
+  let description: string | null;
+  let link: string | null;
+  try {
+    code = readInt(result, 'updateStatusCode');
+    latest = readStr(result, 'latestVersion');
+    description = readStr(result, 'description');
+    link = readStr(result, 'apkFilePath');
+  } catch {
+    return { kind: 'unreadable' };
+  }
 
   if (code === 0) return { kind: 'noUpdate' };
   if (code === 1 && lastShownAt + OPTIONAL_PROMPT_INTERVAL_MS > now) return { kind: 'noUpdate' };
-  if (latest.value === null) return { kind: 'noUpdate' };
+  if (latest === null) return { kind: 'noUpdate' };
   let upToDate: boolean;
   try {
-    upToDate = isUpToDate(installedVersion, latest.value);
+    upToDate = isUpToDate(installedVersion, latest);
   } catch {
     return { kind: 'unreadable' };
   }
@@ -69,10 +67,10 @@ export function decideUpdate({ result, lastShownAt, now, installedVersion }: Upd
     kind: 'prompt',
     storeShownAt: optional ? now : undefined,
     prompt: {
-      latestVersion: latest.value,
-      description: description.value ?? '',
+      latestVersion: latest,
+      description: description ?? '',
       optional,
-      apkFilePath: link.value,
+      apkFilePath: link,
     },
   };
 }
