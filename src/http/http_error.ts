@@ -110,6 +110,7 @@ export function toHttpError(e: unknown, request: HttpRequestInfo): HttpError {
   return httpError({ kind: 'other' }, errorText(e), request);
 }
 
-function errorText(e: unknown): string {
+/** The text of any failure: an error's message, or the value as text. */
+export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }

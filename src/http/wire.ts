@@ -3,7 +3,7 @@
 import type { CreateAxiosDefaults } from 'axios';
 
 import { settings } from '@/config/settings';
-import { httpError, type HttpRequestInfo } from '@/http/http_error';
+import { errorText, httpError, type HttpRequestInfo } from '@/http/http_error';
 import { BaseRes } from '@/http/model/base_res';
 import { isJsonMap, type JsonMap } from '@/http/model/json';
 import { Nav } from '@/module/application/navigator';
@@ -96,7 +96,7 @@ export function decodeBody(data: unknown, request: HttpRequestInfo): JsonMap {
   try {
     body = JSON.parse(typeof data === 'string' ? data : String(data));
   } catch (e) {
-    throw httpError({ kind: 'other' }, e instanceof Error ? e.message : String(e), request);
+    throw httpError({ kind: 'other' }, errorText(e), request);
   }
   if (!isJsonMap(body)) throw httpError({ kind: 'other' }, 'The answer is not a JSON object', request);
   return body;
@@ -107,7 +107,7 @@ export function readEnvelope(body: JsonMap, request: HttpRequestInfo): BaseRes {
   try {
     return BaseRes.fromJson(body);
   } catch (e) {
-    throw httpError({ kind: 'other' }, e instanceof Error ? e.message : String(e), request);
+    throw httpError({ kind: 'other' }, errorText(e), request);
   }
 }
 
