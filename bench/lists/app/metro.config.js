@@ -1,17 +1,2 @@
-// The list bench page shares the app's node_modules and sources, so it is built by the very same toolchain
-// and measures the very same list component.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const root = path.resolve(__dirname, '../../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-// The app's "@/" import alias.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
-    context,
-    moduleName.startsWith('@/') ? path.join(root, 'src', moduleName.slice(2)) : moduleName,
-    platform,
-  );
-module.exports = config;
+// Built like the other mini apps (see ../../mini_app.metro.config.js), with the app's "@/" alias: it runs the app's own widgets.
+module.exports = require('../../mini_app.metro.config.js').miniAppMetroConfig(__dirname, { appAlias: true });
