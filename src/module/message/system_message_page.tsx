@@ -5,7 +5,7 @@ import { get_333333, get_666666, get_999999, get_f8f8f8, get_ffffff } from '@/as
 import type { PageProps } from '@/config/routes';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { CenterTitleBar } from '@/module/message/center_title_bar';
+import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { MessageRepository } from '@/module/message/message_repository';
 import type { MessageListData } from '@/module/message/model/message_list_data';
 import { Toast } from '@/utils/toast';

@@ -14,7 +14,7 @@ import { argbToColor, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors
 import type { PageProps } from '@/config/routes';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { CenterTitleBar } from '@/module/message/center_title_bar';
+import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import type { MessageListData } from '@/module/message/model/message_list_data';
 import { NotificationRequest, NOTIFICATION_PAGE_SIZE } from '@/module/notification/notification_request';
 import { printLine } from '@/utils/log';

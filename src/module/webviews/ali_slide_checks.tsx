@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_212121, get_ffffff } from '@/assets/colors';
@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { ChannelWebView } from '@/module/webviews/channel_web_view';
 import { SLIDE_CHECK_ROUTE } from '@/module/webviews/slide_check_route';
-import { AppIcon } from '@/widgets/icons/icon_font';
+import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 
 /** The script channel on which the captcha page posts its result. */
 export const SLIDER_CALLBACK = 'SliderCallback';
@@ -31,18 +31,13 @@ export function SlideCheck(_props: { arguments?: unknown }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="slide-check">
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => Nav.pop()}
-        >
-          <AppIcon name="arrow-back" size={24} color={get_212121()} />
-        </Pressable>
-      </View>
+    <SafeAreaView style={styles.page} testID="slide-check">
+      <CenterTitleBar
+        title=""
+        backgroundColor={get_ffffff()}
+        iconColor={get_212121()}
+        onBack={() => Nav.pop()}
+      />
       <ChannelWebView url={sliderCheckUrl()} channel={SLIDER_CALLBACK} onMessage={onMessage} />
     </SafeAreaView>
   );
@@ -53,6 +48,4 @@ SlideCheck.routeName = SLIDE_CHECK_ROUTE;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_ffffff() },
-  appBar: { height: 56, justifyContent: 'center', backgroundColor: get_ffffff() },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

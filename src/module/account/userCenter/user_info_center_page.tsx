@@ -21,7 +21,7 @@ import { Loading } from '@/module/app_loading/app_loading';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { RestartApp } from '@/module/application/restart_app';
-import { CenterTitleBar } from '@/module/message/center_title_bar';
+import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { Analytics } from '@/platform/analytics';
 import { getAppVersion } from '@/platform/app_version';
 import { printLine } from '@/utils/log';

@@ -21,7 +21,7 @@ export interface CenterTitleBarProps {
 
 const BAR_HEIGHT = 56;
 
-/** The app bar of the message and account pages: one centred title, an optional back arrow. */
+/** The app bar of the pages: one centred title, an optional back arrow. */
 export function CenterTitleBar({
   title,
   backgroundColor,
