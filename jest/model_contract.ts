@@ -5,7 +5,7 @@
 // - each field given a value of every other JSON type fails the read with the reader's own error;
 // - generated answers (fields kept, left out or replaced by any JSON value) give a model or that error, never
 //   anything else.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Field, FieldKind, Fields } from '@/http/model/model';
 import { JsonTypeError, type JsonMap } from '@/http/model/json';

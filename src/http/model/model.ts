@@ -89,8 +89,7 @@ export const f = {
 
   /** A nested model. The class is given through a function when it is declared further down the file. */
   model<M extends { toJson(): JsonMap }>(type: ModelType<M> | (() => ModelType<M>)): Field<M> {
-    const resolve = (): ModelType<M> =>
-      'fromJson' in type ? type : (type as () => ModelType<M>)();
+    const resolve = (): ModelType<M> => ('fromJson' in type ? type : (type as () => ModelType<M>)());
     const build = (raw: unknown): M => resolve().fromJson(raw) as M;
     const readValue = (raw: unknown, where: string): M | null => {
       if (raw === null || raw === undefined) return null;
