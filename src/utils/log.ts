@@ -1,4 +1,4 @@
-import { redact } from '@/utils/redact';
+import { redact, redactText } from '@/utils/redact';
 
 /** One developer log record. */
 export interface LogRecord {
@@ -32,11 +32,14 @@ export function setLogEnabled(on: boolean): void {
 export class Log {
   constructor(readonly name: string) {}
 
-  /** Writes one record; `data` is redacted of the login token and SMS code before it leaves. */
+  /** Writes one record; the message and `data` are redacted of the login token and SMS code before they leave. */
   log(message: string, data?: unknown): void {
     if (!enabled) return;
+    const text = redactText(message);
     sink(
-      data === undefined ? { name: this.name, message } : { name: this.name, message, data: redact(data) },
+      data === undefined
+        ? { name: this.name, message: text }
+        : { name: this.name, message: text, data: redact(data) },
     );
   }
 }

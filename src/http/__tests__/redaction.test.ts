@@ -104,3 +104,60 @@ it('keeps the token and the SMS code out of every line of the second wrapper', a
     expect(line).not.toContain(SMS);
   }
 });
+
+describe('a token inside a logged text', () => {
+  // The token the VR room carries in its page address and in its call path; both are logged as plain text.
+  const CANARY = 'VrCanary+tok/7Qe=Z';
+  const vrLink = `https://vr.example/?houseId=12&token=${encodeURIComponent(CANARY)}&deviceType=app`;
+  const rtcPath = `rtc/${CANARY}?deviceType=app`;
+  // An answer that echoes what it was sent: the link, the path and the token header.
+  const echo = { link: vrLink, path: `/${rtcPath}`, headers: `x-access-token: ${CANARY}`, owner: '李女士' };
+
+  beforeEach(async () => {
+    await SpUtil.setData(SP_LOGIN_TOKEN, CANARY, 'string');
+  });
+
+  const expectClean = () => {
+    const lines = everyLine();
+    expect(lines.join('\n')).toContain('李女士');
+    for (const line of lines) {
+      expect(line).not.toContain(CANARY);
+      expect(line).not.toContain(encodeURIComponent(CANARY));
+    }
+  };
+
+  it('is removed from the request, answer and error lines of the shared client', async () => {
+    const s = standin();
+    await s.script({ path: 'web/probe/vr', envelope: { code: '10000', result: echo } });
+    await s.script({
+      path: 'web/probe/vr',
+      method: 'POST',
+      envelope: { code: '50000', error: vrLink, result: echo },
+    });
+    await s.script({ path: `rtc/${CANARY}`, status: 500, rawBody: JSON.stringify(echo) });
+
+    const dio = await DioUtils.dio;
+    await dio.get('web/probe/vr', { params: { link: vrLink } });
+    await rejectionOf(dio.post('web/probe/vr', { link: vrLink, note: `open ${vrLink}` }));
+    await rejectionOf(dio.get(rtcPath));
+
+    const sent = await s.requests();
+    expect(sent.map((r) => r.path)).toEqual(['web/probe/vr', 'web/probe/vr', `rtc/${CANARY}`]);
+    expect(rig.lines('dio').filter((l) => l.startsWith('request url: '))).toHaveLength(3);
+    expect(rig.lines('console').filter((l) => l === '--- dio error ---')).toHaveLength(2);
+    expectClean();
+  });
+
+  it('is removed from the printed lines of the second wrapper', async () => {
+    const s = standin();
+    await s.script({ path: 'web/probe/vr', envelope: { code: '10000', result: echo } });
+    await s.script({ path: `rtc/${CANARY}`, method: 'POST', envelope: { code: '50000', error: vrLink } });
+
+    await Request.get('web/probe/vr', { query: { link: vrLink } });
+    await rejectionOf(Request.post(rtcPath, { link: vrLink }));
+
+    expect(await s.requests()).toHaveLength(2);
+    expect(rig.lines('console').filter((l) => l.startsWith('--- res from '))).toHaveLength(2);
+    expectClean();
+  });
+});

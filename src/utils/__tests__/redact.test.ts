@@ -1,5 +1,6 @@
-import { printLine, setLogSink, type LogRecord } from '@/utils/log';
-import { redact, redactHeaders } from '@/utils/redact';
+import { Log, printLine, setLogSink, type LogRecord } from '@/utils/log';
+import { forgetSecrets, redact, redactHeaders, rememberSecret } from '@/utils/redact';
+import { secureTokenStore } from '@/utils/secure_token_store';
 
 describe('redact', () => {
   it('removes token and smsCode at any depth, also inside JSON text', () => {
@@ -35,5 +36,51 @@ describe('printLine', () => {
     expect(text).not.toContain('CANARY-9');
     expect(text).not.toContain('246810');
     expect(text).toContain('13800000001');
+  });
+});
+
+describe('the token by value', () => {
+  const CANARY = 'CanaryTok+8f/2=';
+  const lines = [
+    `https://vr.example/?houseId=3&token=${encodeURIComponent(CANARY)}&deviceType=app`,
+    `/rtc/${CANARY}?deviceType=app`,
+    `{"echo":{"x-access-token":"${CANARY}"},"owner":"王先生"}`,
+  ];
+
+  afterEach(() => {
+    setLogSink(undefined);
+    forgetSecrets();
+    jest.restoreAllMocks();
+  });
+
+  it('is removed from every message, datum and printed line once the token store has handed it out', async () => {
+    await secureTokenStore.set(CANARY);
+    const records: LogRecord[] = [];
+    setLogSink((r) => records.push(r));
+    for (const line of lines) {
+      new Log('vr').log(`open ${line}`, { link: line, list: [line] });
+      printLine(line);
+    }
+    const text = JSON.stringify(records);
+    expect(records).toHaveLength(lines.length * 2);
+    expect(text).toContain('王先生');
+    expect(text).not.toContain(CANARY);
+    expect(text).not.toContain(encodeURIComponent(CANARY));
+  });
+
+  it('is removed from what the console sink writes, also for a token read back from the store', async () => {
+    await secureTokenStore.set(CANARY);
+    forgetSecrets();
+    expect(await secureTokenStore.get()).toBe(CANARY);
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const line of lines) new Log('vr').log(line, line);
+    const text = JSON.stringify(written.mock.calls);
+    expect(written).toHaveBeenCalledTimes(lines.length);
+    expect(text).not.toContain(CANARY);
+  });
+
+  it('leaves short values alone: they are no token and would blank ordinary words', () => {
+    rememberSecret('ab');
+    expect(redact('about a tab')).toBe('about a tab');
   });
 });
