@@ -15,5 +15,6 @@ export function staticPageUrl(path: string): string {
 
 /** Opens a page of the static page host outside the app. */
 export function openStaticPage(path: string): void {
-  void launchUrl(staticPageUrl(path));
+  // A page host set to an address the launcher refuses opens nothing; the user stays on the sheet.
+  launchUrl(staticPageUrl(path)).catch(() => false);
 }
