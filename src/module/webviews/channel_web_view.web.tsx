@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameChannelMessage, originOf } from '@/module/webviews/channel_message';
+import { frameChannelMessage, frameSandbox, originOf } from '@/module/webviews/channel_message';
 import type { ChannelWebViewProps } from '@/module/webviews/channel_web_view.types';
 
 export type { ChannelWebViewProps } from '@/module/webviews/channel_web_view.types';
@@ -10,7 +10,10 @@ export type { ChannelWebViewProps } from '@/module/webviews/channel_web_view.typ
 /** A framed page of one site with one script channel; only that frame, from that site, is heard. */
 export function ChannelWebView({ url, channel, onMessage }: ChannelWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const origin = useMemo(() => originOf(url), [url]);
+  const { sandbox, messageOrigin } = useMemo(
+    () => frameSandbox(originOf(url), originOf(window.location.href)),
+    [url],
+  );
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
     onMessageRef.current = onMessage;
@@ -18,12 +21,12 @@ export function ChannelWebView({ url, channel, onMessage }: ChannelWebViewProps)
 
   useEffect(() => {
     const listener = (e: MessageEvent) => {
-      const text = frameChannelMessage(e, frameRef.current?.contentWindow, origin, channel);
+      const text = frameChannelMessage(e, frameRef.current?.contentWindow, messageOrigin, channel);
       if (text !== undefined) onMessageRef.current(text);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, channel]);
+  }, [messageOrigin, channel]);
 
   return (
     <View style={styles.web}>
@@ -31,8 +34,7 @@ export function ChannelWebView({ url, channel, onMessage }: ChannelWebViewProps)
         ref={frameRef}
         src={url}
         title={channel}
-        // No top navigation and no pop-ups: the page cannot lead the app away from the captcha.
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={sandbox}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -1,6 +1,7 @@
 import {
   channelBridgeScript,
   frameChannelMessage,
+  frameSandbox,
   nativeChannelMessage,
   originOf,
   readChannelEnvelope,
@@ -19,6 +20,13 @@ describe('originOf', () => {
     ['https://user:pw@img.example.cn/a', 'https://img.example.cn'],
     ['https://img.example.cn.evil.example/a', 'https://img.example.cn.evil.example'],
     ['https://img.example.cn@evil.example/a', 'https://evil.example'],
+    ['https://evil.example\\@img.example.cn/x', 'https://evil.example'],
+    ['https:\\\\evil.example\\img.example.cn', 'https://evil.example'],
+    ['https://a@img.example.cn@evil.example/', 'https://evil.example'],
+    ['https://img.example.cn:0443/a', 'https://img.example.cn'],
+    ['https://img.exa\tmple.cn/a', 'https://img.example.cn'],
+    [' https://img.example.cn/a', 'https://img.example.cn'],
+    ['https:evil.example/a', 'https://evil.example'],
   ])('reads %s as %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
   });
@@ -100,6 +108,42 @@ describe("a framed page's messages", () => {
         'SliderCallback',
       ),
     ).toBeUndefined();
+  });
+});
+
+describe('the sandbox of a framed page', () => {
+  const APP = 'http://127.0.0.1:8080';
+
+  it("frames a page of the app's own origin without its origin, and hears it only from that frame", () => {
+    const framed = frameSandbox(APP, APP);
+    expect(framed.sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(framed.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    const frame = { name: 'own frame' };
+    const from = (source: unknown, origin: string) =>
+      frameChannelMessage(
+        { source, origin, data: envelope('ok') },
+        frame,
+        framed.messageOrigin,
+        'SliderCallback',
+      );
+    expect(from(frame, 'null')).toBe('ok');
+    expect(from({ name: 'other' }, 'null')).toBeUndefined();
+    expect(from(frame, APP)).toBeUndefined();
+  });
+
+  it.each([
+    ['another origin', HOST, APP],
+    ['another port of the same host', 'http://127.0.0.1:8081', APP],
+  ])('lets a page of %s keep its origin', (_name, page, app) => {
+    expect(frameSandbox(page, app)).toEqual({
+      sandbox: 'allow-scripts allow-same-origin allow-forms',
+      messageOrigin: page,
+    });
+  });
+
+  it.each(['allow-top-navigation', 'allow-popups'])('never grants %s', (grant) => {
+    expect(frameSandbox(APP, APP).sandbox).not.toContain(grant);
+    expect(frameSandbox(HOST, APP).sandbox).not.toContain(grant);
   });
 });
 
