@@ -103,15 +103,20 @@ export const SpUtil = {
       if (type !== 'string') throw new TypeError(`${key} is stored as string, not ${type}`);
       return raw as SpValue<T>;
     }
-    let tagged: Tagged;
+    let tagged: unknown;
     try {
-      tagged = JSON.parse(raw) as Tagged;
+      tagged = JSON.parse(raw);
     } catch {
       throw new TypeError(`${JSON.stringify(key)}: unreadable stored value`);
     }
-    if (tagged.t !== type)
-      throw new TypeError(`${JSON.stringify(key)} is stored as ${tagged.t}, not ${type}`);
-    return tagged.v as SpValue<T>;
+    if (typeof tagged !== 'object' || tagged === null || !('t' in tagged) || !('v' in tagged))
+      throw new TypeError(`${JSON.stringify(key)}: unreadable stored value`);
+    const { t, v } = tagged as Tagged;
+    if (t !== type) throw new TypeError(`${JSON.stringify(key)} is stored as ${String(t)}, not ${type}`);
+    // The tag alone is not trusted: a record tagged "int" whose value is a text fails like a wrong tag.
+    if (!isOfType(v, type))
+      throw new TypeError(`${JSON.stringify(key)}: stored value is not of type ${type}`);
+    return v as SpValue<T>;
   },
 
   /** The stored user id. */

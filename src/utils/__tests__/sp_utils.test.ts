@@ -78,6 +78,19 @@ describe('SpUtil.setData and getData', () => {
     await expect(SpUtil.getData('K', read)).rejects.toThrow();
   });
 
+  it.each<[string, string]>([
+    ['tagged "int" holding a text', JSON.stringify({ t: 'int', v: '15' })],
+    ['tagged "int" holding a real', JSON.stringify({ t: 'int', v: 1.5 })],
+    ['tagged "int" holding null', JSON.stringify({ t: 'int', v: null })],
+    ['without a value', JSON.stringify({ t: 'int' })],
+    ['that is a bare number', '15'],
+    ['that is JSON null', 'null'],
+    ['that is not JSON', '{t:int'],
+  ])('fails a read of a stored record %s, like a wrong tag', async (_name, raw) => {
+    await AsyncStorage.setItem('K', raw);
+    await expect(SpUtil.getData('K', 'int')).rejects.toThrow(TypeError);
+  });
+
   it('keeps the token in the secure store, not in the plain preferences', async () => {
     await SpUtil.setData(SP_LOGIN_TOKEN, TOKEN, 'string');
     await expect(SpUtil.getData(SP_LOGIN_TOKEN, 'string')).resolves.toBe(TOKEN);
