@@ -8,23 +8,42 @@ export const Redirect = 'redirect';
 /** A listener of the bus: one optional argument. */
 export type EventCallback = (arg?: unknown) => void;
 
+/** Removes the one listener `on` added; later calls do nothing. */
+export type Unsubscribe = () => void;
+
+// Each `on` adds its own entry, so a callback added twice is two listeners, and one unsubscribe removes one.
+interface Entry {
+  callback: EventCallback;
+}
+
 let instance: EventBus | undefined;
 
 /** The process-wide named-event bus. `new EventBus()` gives the one instance. */
 export class EventBus {
-  private readonly listeners = new Map<unknown, EventCallback[]>();
+  private readonly listeners = new Map<unknown, Entry[]>();
 
   constructor() {
     if (instance) return instance;
     instance = this;
   }
 
-  /** Appends a listener to the name; nothing when either is absent. The same callback twice is called twice. */
-  on(eventName: unknown, callback: EventCallback | null | undefined): void {
-    if (eventName == null || callback == null) return;
+  /**
+   * Appends a listener to the name; nothing when either is absent. The same callback twice is called twice. The
+   * answer removes this listener alone, so a page that leaves does not silence the listeners of other pages.
+   */
+  on(eventName: unknown, callback: EventCallback | null | undefined): Unsubscribe {
+    if (eventName == null || callback == null) return () => undefined;
+    const entry: Entry = { callback };
     const list = this.listeners.get(eventName);
-    if (list) list.push(callback);
-    else this.listeners.set(eventName, [callback]);
+    if (list) list.push(entry);
+    else this.listeners.set(eventName, [entry]);
+    return () => {
+      const current = this.listeners.get(eventName);
+      const at = current?.indexOf(entry) ?? -1;
+      if (at < 0) return;
+      current!.splice(at, 1);
+      if (current!.length === 0) this.listeners.delete(eventName);
+    };
   }
 
   /** Drops every listener of the name (a second argument is accepted and ignored). */
@@ -39,7 +58,7 @@ export class EventBus {
     if (!list) return;
     // A listener may add or remove listeners while we run: iterate over the list as it was.
     const snapshot = list.slice();
-    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i]!(arg);
+    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i]!.callback(arg);
   }
 }
 

@@ -39,18 +39,18 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
   useEffect(() => {
     // One call ends once: a second event for the room must not close whatever page lies below.
     let left = false;
-    for (const [event, message] of LEAVE_MESSAGES) {
+    const listeners = LEAVE_MESSAGES.map(([event, message]) =>
       EventBusInstance.on(event, (data) => {
         const call = isJsonMap(data) ? data : {};
         if (left || typeof call.roomId !== 'number' || call.roomId !== roomId) return;
         left = true;
         Toast.show(message, { durationMs: LEAVE_TOAST_MS, context });
         if (navigation.canGoBack()) navigation.goBack();
-      });
-    }
+      }),
+    );
     return () => {
-      // The bus removes by name: every listener of the three events goes, as the socket expects.
-      for (const [event] of LEAVE_MESSAGES) EventBusInstance.off(event);
+      // Only this page's own listeners go: a VR room open below keeps hearing its hang-up.
+      for (const unsubscribe of listeners) unsubscribe();
     };
   }, [context, navigation, roomId]);
 

@@ -108,3 +108,52 @@ describe('EventBus', () => {
     expect(() => bus.emit('nobody-listens', 1)).not.toThrow();
   });
 });
+
+describe('the unsubscribe that on gives', () => {
+  it('removes that one listener and keeps the others of the name, in their order', () => {
+    const calls: string[] = [];
+    bus.on(SocketHangUpEvent, () => calls.push('vr room'));
+    const leave = bus.on(SocketHangUpEvent, () => calls.push('answer page'));
+    bus.on(SocketHangUpEvent, () => calls.push('newest'));
+    leave();
+    bus.emit(SocketHangUpEvent);
+    expect(calls).toEqual(['newest', 'vr room']);
+  });
+
+  it('removes one registration of a callback added twice, and does nothing when called again', () => {
+    const cb = jest.fn();
+    const first = bus.on(Redirect, cb);
+    bus.on(Redirect, cb);
+    first();
+    first();
+    bus.emit(Redirect);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not bring back or remove a listener added after off dropped its own', () => {
+    const stale = bus.on(Redirect, jest.fn());
+    bus.off(Redirect);
+    const later = jest.fn();
+    bus.on(Redirect, later);
+    stale();
+    bus.emit(Redirect, 2);
+    expect(later.mock.calls).toEqual([[2]]);
+  });
+
+  it('is harmless for an ignored registration', () => {
+    expect(() => bus.on(null, jest.fn())()).not.toThrow();
+    expect(() => bus.on(Redirect, null)()).not.toThrow();
+  });
+
+  it('lets a listener remove itself while the emit runs, without skipping the others', () => {
+    const calls: string[] = [];
+    bus.on(SocketAnswerTimeout, () => calls.push('older'));
+    const once = bus.on(SocketAnswerTimeout, () => {
+      calls.push('once');
+      once();
+    });
+    bus.emit(SocketAnswerTimeout);
+    bus.emit(SocketAnswerTimeout);
+    expect(calls).toEqual(['once', 'older', 'older']);
+  });
+});

@@ -107,14 +107,16 @@ describe('the answer page', () => {
     expect(Toast.current().map((t) => t.message)).toEqual(['业主已离开']);
   });
 
-  it('removes every listener of the three events when it closes', async () => {
+  it('removes its own listeners when it closes, and leaves those of other pages', async () => {
     const other = jest.fn();
     await openAnswerPage();
     for (const e of EVENTS) EventBusInstance.on(e, other);
     await fireEvent.press(screen.getByText('返回'));
     expect(Nav.stack()).toEqual(['/home']);
     for (const e of EVENTS) EventBusInstance.emit(e, { roomId: 9001 });
-    expect(other).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledTimes(EVENTS.length);
+    expect(Nav.stack()).toEqual(['/home']);
+    expect(Toast.current()).toEqual([]);
   });
 });
 
