@@ -1,7 +1,7 @@
 import { DioUtils } from '@/http/dio_utils';
 import { isJsonMap } from '@/http/model/json';
 import { Nav, navigatorKey } from '@/module/application/navigator';
-import { ANSWER_PAGE_ROUTE, callArguments } from '@/socket/call_in_socket/call_arguments';
+import { callArguments } from '@/socket/call_in_socket/call_arguments';
 import { Log } from '@/utils/log';
 
 const log = new Log('check_ring');
@@ -22,7 +22,7 @@ export class CheckRing {
       return;
     }
     log.log('----- data -----');
-    if (isJsonMap(call) && askerStillThere(context)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(call));
+    if (isJsonMap(call) && askerStillThere(context)) Nav.push('/AnswerNativeContainer', callArguments(call));
   }
 }
 

@@ -14,18 +14,10 @@ import {
   loadSystemMessagePage,
   loadVideoPage,
 } from '@/config/route_chunks';
+import type { PageProps, RouteTable } from '@/config/route_types';
 import { lazyPage } from '@/module/application/lazy_page';
-import type { RouteArgs } from '@/module/application/navigator';
-import type { RouteBuilder } from '@/module/application/routed_screen';
 import { MyHomePage } from '@/module/main/my_home_page';
 import { SplashPage } from '@/module/splash/splash_page';
-
-export type { RouteBuilder } from '@/module/application/routed_screen';
-
-/** Props every routed page takes: the route's arguments map. */
-export interface PageProps {
-  arguments?: RouteArgs;
-}
 
 const Login = lazyPage(loadLoginPage, (m) => m.Login);
 const NotificationPage = lazyPage(loadNotificationPage, (m) => m.NotificationPage);
@@ -37,13 +29,13 @@ const SlideCheck = lazyPage(loadSlideCheck, (m) => m.SlideCheck);
 const VideoPage = lazyPage(
   loadVideoPage,
   (m) =>
-    function RoutedVideoPage(props: PageProps) {
+    function RoutedVideoPage(props: PageProps<'/videoPage'>) {
       return <m.VideoPage arguments={props.arguments} url={m.videoPageUrl(props.arguments)} />;
     },
 );
 
 /** Every named page of the app, by route name, in the order of the app's route list. */
-export const routes: Readonly<Record<string, RouteBuilder>> = {
+export const routes = {
   '/splash': () => <SplashPage />,
   '/login': (args) => <Login arguments={args} />,
   '/home': () => <MyHomePage />,
@@ -53,4 +45,4 @@ export const routes: Readonly<Record<string, RouteBuilder>> = {
   '/videoPage': (args) => <VideoPage arguments={args} />,
   '/slideCheck': (args) => <SlideCheck arguments={args} />,
   '/notification': (args) => <NotificationPage arguments={args} />,
-};
+} satisfies RouteTable;

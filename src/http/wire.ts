@@ -16,9 +16,6 @@ export const DEFAULT_FAILURE_TEXT = '接口异常，请稍后重试';
 /** The server's text for an expired login; no toast repeats it once the login is gone. */
 export const LOGIN_EXPIRED_TEXT = '登录信息过期';
 
-/** The route a lost login lands on, alone on the stack. */
-export const LOGIN_ROUTE = '/login';
-
 /** The three fixed headers of every request, in this order. */
 export function fixedHeaders(): Record<string, string> {
   return {
@@ -114,7 +111,7 @@ export function readEnvelope(body: JsonMap, request: HttpRequestInfo): BaseRes {
 /** A token code: the stored login is cleared first, then the login page is left alone on the stack. */
 export async function endLogin(): Promise<void> {
   await SpUtil.clear();
-  Nav.resetTo(LOGIN_ROUTE);
+  Nav.resetTo('/login');
 }
 
 /**

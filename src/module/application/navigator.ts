@@ -7,15 +7,15 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-/** Arguments of a route: a map with text keys (values may be anything the page reads). */
-export type RouteArgs = Record<string, unknown>;
+import type { RouteArgsParam, RouteName, RouteResult } from '@/config/route_types';
 
 /**
  * The params every screen takes: the route's arguments map, plus the shell's own bookkeeping (a pending
  * result's id, the id of a pushed page object). Pages only ever see `arguments`.
  */
 export interface RouteParams {
-  arguments?: RouteArgs;
+  /** The arguments map of the route, typed by its name in `RouteArgsMap`. */
+  arguments?: object;
   /** Id of the `pushForResult` promise this route settles. */
   resultId?: number;
   /** Id of the element a `pushPage` route shows. */
@@ -53,10 +53,7 @@ let nextId = 1;
 const pendingResults = new Map<number, (value: unknown) => void>();
 const pageObjects = new Map<number, ReactElement>();
 
-function params(
-  args: RouteArgs | undefined,
-  extra?: Omit<RouteParams, 'arguments'>,
-): RouteParams | undefined {
+function params(args: object | undefined, extra?: Omit<RouteParams, 'arguments'>): RouteParams | undefined {
   const p: RouteParams = { ...extra };
   if (args !== undefined) p.arguments = args;
   return Object.keys(p).length === 0 ? undefined : p;
@@ -80,17 +77,24 @@ function settle(resultId: number | undefined, value: unknown): void {
   resolve?.(value);
 }
 
-/** Navigation by route name through `navigatorKey`. Every call does nothing while the navigator is not ready. */
+/**
+ * Navigation by route name through `navigatorKey`. Every call does nothing while the navigator is not ready.
+ * Names and their arguments are those of `RouteArgsMap`; a listed name whose page is not in the route table yet
+ * does nothing either.
+ */
 export const Nav = {
-  /** Pushes a page by name (always a new page, never a reuse); an unknown name does nothing. */
-  push(name: string, args?: RouteArgs): void {
+  /** Pushes a page by name (always a new page, never a reuse). */
+  push<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (navigatorKey.isReady() && isKnown(name)) navigatorKey.dispatch(StackActions.push(name, params(args)));
   },
   /** Pushes a page by name and resolves with what it hands to `popWithResult` (undefined when left otherwise). */
-  pushForResult<T>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  pushForResult<N extends RouteName>(
+    name: N,
+    ...[args]: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
     if (!navigatorKey.isReady() || !isKnown(name)) return Promise.resolve(undefined);
     const resultId = nextId++;
-    return pushAwaiting<T>(name, params(args, { resultId }), resultId);
+    return pushAwaiting<RouteResult<N>>(name, params(args, { resultId }), resultId);
   },
   /** Pushes a page object that has no route name; resolves like `pushForResult`. */
   pushPage<T = unknown>(element: ReactElement): Promise<T | undefined> {
@@ -100,12 +104,12 @@ export const Nav = {
     return pushAwaiting<T>(PAGE_OBJECT_SCREEN, { pageId: id, resultId: id }, id);
   },
   /** Replaces the current page. */
-  replace(name: string, args?: RouteArgs): void {
+  replace<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (navigatorKey.isReady() && isKnown(name))
       navigatorKey.dispatch(StackActions.replace(name, params(args)));
   },
   /** Pushes a page and removes every page below it. */
-  resetTo(name: string, args?: RouteArgs): void {
+  resetTo<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): void {
     if (navigatorKey.isReady() && isKnown(name))
       navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(args) }] }));
   },

@@ -1,28 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, {
-  Suspense,
-  useLayoutEffect,
-  useMemo,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import React, { Suspense, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_ffffff } from '@/assets/colors';
+import type { RouteBuilder } from '@/config/route_types';
 import { GlobalApplication, type PageContext } from '@/globalApplication/globalApplication';
 import { GlobalProgressHost } from '@/module/application/global_progress';
-import { pageObjectOf, type RootStackParamList, type RouteArgs } from '@/module/application/navigator';
+import { pageObjectOf, type RootStackParamList } from '@/module/application/navigator';
 import { PageContextContext } from '@/module/application/page_context';
 import { OverlayHost } from '@/widgets/dialog/dialogs';
 import { ErrorBoundary } from '@/widgets/error/error_boundary';
 
-/** Builds a routed page from the route's arguments map (undefined when the caller pushed none). */
-export type RouteBuilder = (args: RouteArgs | undefined) => ReactElement;
-
 type ScreenProps = NativeStackScreenProps<RootStackParamList, string>;
 
-/** A screen component for one row of the route table: the page in its error view, progress host and overlays. */
+/**
+ * A screen component for one row of the route table: the page in its error view, progress host and overlays.
+ * The stack registers the screen under the row's name and every push of that name is typed by it, so the
+ * arguments the screen finds are the row's own.
+ */
 export function makeRouteScreen(builder: RouteBuilder): ComponentType<ScreenProps> {
   function RouteScreen({ route }: ScreenProps) {
     const context = useMemo<PageContext>(
@@ -32,8 +27,8 @@ export function makeRouteScreen(builder: RouteBuilder): ComponentType<ScreenProp
     // The HTTP layer's toasts go over the routed page built last; set before any effect of the page runs.
     useLayoutEffect(() => {
       GlobalApplication.context = context;
-    });
-    return <PageFrame context={context}>{builder(route.params?.arguments)}</PageFrame>;
+    }, [context]);
+    return <PageFrame context={context}>{builder(route.params?.arguments as undefined)}</PageFrame>;
   }
   return RouteScreen;
 }

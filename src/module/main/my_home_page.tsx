@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_ffffff } from '@/assets/colors';
+import type { RouteName } from '@/config/route_types';
 import { usePageContext } from '@/module/application/page_context';
 import { HomeBottomBar } from '@/module/main/home_bottom_bar';
 import { startHomeServices } from '@/module/main/home_start';
@@ -29,7 +30,7 @@ export function MyHomePage() {
 }
 
 /** The home page's route name. */
-MyHomePage.routeName = '/home';
+MyHomePage.routeName = '/home' as const satisfies RouteName;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_ffffff() },

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_ffffff } from '@/assets/colors';
-import { Nav, type RouteArgs } from '@/module/application/navigator';
+import type { RouteArgsMap, RouteName } from '@/config/route_types';
+import { Nav } from '@/module/application/navigator';
 import { loadVideoPagePlayer } from '@/module/medias/lazy_chunks';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 
@@ -15,7 +16,7 @@ export interface VideoPageProps {
   /** The network address of the video; without one the player plays nothing. */
   url?: string;
   /** The route's arguments map as it was given. */
-  arguments?: RouteArgs;
+  arguments?: RouteArgsMap['/videoPage'];
 }
 
 /** The video page ("/videoPage"): an app bar "视频播放" and, 100 below it, the player with its own controls. */
@@ -33,10 +34,11 @@ export function VideoPage({ url }: VideoPageProps) {
 }
 
 /** The video page's route name. */
-VideoPage.routeName = '/videoPage';
+VideoPage.routeName = '/videoPage' as const satisfies RouteName;
 
 /** The video address of the route's arguments map: its "url" entry when that is text. */
-export function videoPageUrl(args: RouteArgs | undefined): string | undefined {
+// Typed pushes always give a text; the check stays for whatever reaches the page by another way.
+export function videoPageUrl(args: { url?: unknown } | undefined): string | undefined {
   return typeof args?.url === 'string' ? args.url : undefined;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get_333333, get_666666, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
-import type { PageProps } from '@/config/routes';
+import type { PageProps, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
@@ -17,7 +17,7 @@ const ACTION_TOAST_MS = 5000;
 const loadPage = (page: number) => MessageRepository.getMessageList(page);
 
 /** "/systemMessagePage": the user's messages, 10 a page, each a time over a card; a card with a link toasts it. */
-export function SystemMessagePage(_props: PageProps) {
+export function SystemMessagePage(_props: PageProps<'/systemMessagePage'>) {
   const context = usePageContext();
   return (
     <View style={styles.page} testID="system-message-page">
@@ -54,7 +54,7 @@ export function SystemMessagePage(_props: PageProps) {
 }
 
 /** The system messages page's route name. */
-SystemMessagePage.routeName = '/systemMessagePage';
+SystemMessagePage.routeName = '/systemMessagePage' as const satisfies RouteName;
 
 /** One message: its time, centred, over its card. */
 function MessageItem({ message, onTapLink }: { message: MessageListData; onTapLink: (url: string) => void }) {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { argbToColor, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
-import type { PageProps } from '@/config/routes';
+import type { PageProps, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
@@ -29,7 +29,7 @@ const END_TOLERANCE = 1;
  * The user's messages ("消息" tab, also "/notification"): cards of 20 a page, a pull reloads the first page and
  * scrolling to the very end loads the next one.
  */
-export function NotificationPage(_props: PageProps) {
+export function NotificationPage(_props: PageProps<'/notification'>) {
   const routed = usePageContext()?.name === NotificationPage.routeName;
   const [messages, setMessages] = useState<readonly MessageListData[]>([]);
   const [hasMore, setHasMore] = useState(true);
@@ -131,7 +131,7 @@ export function NotificationPage(_props: PageProps) {
 }
 
 /** The notification page's route name. */
-NotificationPage.routeName = '/notification';
+NotificationPage.routeName = '/notification' as const satisfies RouteName;
 
 /** One page of messages; each call is written to the developer log. */
 function getMessages(page: number): Promise<MessageListData[]> {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbToColor, get_6cab8f } from '@/assets/colors';
-import { Nav, type RouteArgs } from '@/module/application/navigator';
+import type { PageProps, RouteName } from '@/config/route_types';
+import { Nav } from '@/module/application/navigator';
 // The web view's code comes with this page's own chunk, not with the app's first screen.
 import SecondWebView from '@/module/second/second_web_view';
 import { AppIcon } from '@/widgets/icons/icon_font';
@@ -14,7 +15,7 @@ const HTML = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewp
 </head><body><p id="t">霁林雅舍</p><script>document.getElementById('t').textContent += ' · ' + new Date().getFullYear();</script></body></html>`;
 
 /** The developer page ("/SecondPage"): an app bar, a line of text and a web view of a bundled page. */
-export function SecondPage(_props: { arguments?: RouteArgs }) {
+export function SecondPage(_props: PageProps<'/SecondPage'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.appBar}>
@@ -37,7 +38,7 @@ export function SecondPage(_props: { arguments?: RouteArgs }) {
 }
 
 /** The developer page's route name. */
-SecondPage.routeName = '/SecondPage';
+SecondPage.routeName = '/SecondPage' as const satisfies RouteName;
 
 const WHITE = argbToColor(0xffffffff);
 

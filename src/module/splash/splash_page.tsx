@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '@/config/route_types';
 import { DioUtils } from '@/http/dio_utils';
 import { Nav } from '@/module/application/navigator';
 
@@ -30,7 +31,7 @@ export function SplashPage() {
 }
 
 /** The splash page's route name. */
-SplashPage.routeName = '/splash';
+SplashPage.routeName = '/splash' as const satisfies RouteName;
 
 const SPLASH_IMAGE = require('../../../assets/images/splash_image.png');
 

@@ -5,16 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isJsonMap } from '@/http/model/json';
 import { get_212121, get_333333, get_999999, get_ffffff } from '@/assets/colors';
-import type { RouteArgs } from '@/module/application/navigator';
+import type { PageProps, RouteName } from '@/config/route_types';
 import { usePageContext } from '@/module/application/page_context';
-import { ANSWER_PAGE_ROUTE } from '@/socket/call_in_socket/call_arguments';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 import { Toast } from '@/utils/toast';
 
 /** Props of the answer page: the call object's eight keys as the route's arguments. */
-export interface AnswerNativeContainerProps {
-  arguments?: RouteArgs;
-}
+export type AnswerNativeContainerProps = PageProps<'/AnswerNativeContainer'>;
 
 /** What each call-ending event tells the designer before the page closes. */
 const LEAVE_MESSAGES: readonly (readonly [event: string, message: string])[] = [
@@ -75,7 +72,7 @@ export function AnswerNativeContainer({ arguments: args }: AnswerNativeContainer
 }
 
 /** The route name the socket and the waiting-call check push. */
-AnswerNativeContainer.routeName = ANSWER_PAGE_ROUTE;
+AnswerNativeContainer.routeName = '/AnswerNativeContainer' as const satisfies RouteName;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_212121() },

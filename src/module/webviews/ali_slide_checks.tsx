@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_212121, get_ffffff } from '@/assets/colors';
+import type { PageProps, RouteName } from '@/config/route_types';
 import { settings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { ChannelWebView } from '@/module/webviews/channel_web_view';
-import { SLIDE_CHECK_ROUTE } from '@/module/webviews/slide_check_route';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 
 /** The script channel on which the captcha page posts its result. */
@@ -21,7 +21,7 @@ export function sliderCheckUrl(): string {
  * The slider captcha page: the platform's captcha in a web view. It pops with the text of the first
  * "SliderCallback" message (the captcha's result as JSON), or with nothing when the user goes back.
  */
-export function SlideCheck(_props: { arguments?: unknown }) {
+export function SlideCheck(_props: PageProps<'/slideCheck'>) {
   // A page may post more than once; only the first message answers the opener.
   const answered = useRef(false);
   const onMessage = (text: string) => {
@@ -44,7 +44,7 @@ export function SlideCheck(_props: { arguments?: unknown }) {
 }
 
 /** The route name of the captcha page. */
-SlideCheck.routeName = SLIDE_CHECK_ROUTE;
+SlideCheck.routeName = '/slideCheck' as const satisfies RouteName;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_ffffff() },

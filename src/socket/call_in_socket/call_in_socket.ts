@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { isJsonMap } from '@/http/model/json';
 import { Nav } from '@/module/application/navigator';
-import { ANSWER_PAGE_ROUTE, callArguments } from '@/socket/call_in_socket/call_arguments';
+import { callArguments } from '@/socket/call_in_socket/call_arguments';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 
 /** The heartbeat's period. */
@@ -117,7 +117,7 @@ export class CallInSocket {
     if (type === 'rtcServerPong') {
       this.unansweredPings -= 1;
     } else if (type === 'userRequestRTC') {
-      if (isJsonMap(data)) Nav.push(ANSWER_PAGE_ROUTE, callArguments(data));
+      if (isJsonMap(data)) Nav.push('/AnswerNativeContainer', callArguments(data));
     } else {
       const event = EVENT_OF_TYPE.get(type);
       if (event !== undefined) EventBusInstance.emit(event, data);

@@ -6,7 +6,6 @@ import { GlobalApplication, type PageContext } from '@/globalApplication/globalA
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { AliCheckData } from '@/module/webviews/models/ali_check_data';
-import { SLIDE_CHECK_ROUTE } from '@/module/webviews/slide_check_route';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
 
 /** Seconds the button waits after a sent code before it offers to send again. */
@@ -80,7 +79,7 @@ export function SmsButton({ phoneNumber }: SmsButtonProps) {
 
   async function sendFlow() {
     captchaOpen.current = true;
-    const answer = await Nav.pushForResult<string>(SLIDE_CHECK_ROUTE);
+    const answer = await Nav.pushForResult('/slideCheck');
     captchaOpen.current = false;
     if (!mounted.current) return;
     // The captcha page built last holds the global context; the request's toasts belong over the sheet.

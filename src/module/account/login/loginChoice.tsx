@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 
 import { argbToColor, get_fa0032, get_ffffff } from '@/assets/colors';
 import { ChannelPush } from '@/channel/ChannelPush';
-import type { PageProps } from '@/config/routes';
+import type { PageProps, RouteName } from '@/config/route_types';
 import { showUserAgent } from '@/module/account/login/agreement_dialog';
 import { AnimatedLogo } from '@/module/account/login/animated_logo';
 import { LoginSheet, LOGIN_SHEET_HEIGHT } from '@/module/account/login/loginSheet';
@@ -21,7 +21,7 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
  * The login page ("/login"): background, rising logo and "手机号登录", under the update prompt. Opening it
  * ends the call socket and the push alias of the login that came before.
  */
-export function Login(_props: PageProps) {
+export function Login(_props: PageProps<'/login'>) {
   const [progress] = useState(() => new Animated.Value(0));
   const alive = useRef(true);
 
@@ -71,7 +71,7 @@ export function Login(_props: PageProps) {
 }
 
 /** The route name of the login page. */
-Login.routeName = '/login';
+Login.routeName = '/login' as const satisfies RouteName;
 
 const BACKGROUND = require('../../../../assets/images/bg_login.png');
 

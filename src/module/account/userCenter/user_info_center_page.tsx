@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_999999, get_f0f0f0, get_f8f8f8, get_ffffff } from '@/assets/colors';
-import type { PageProps } from '@/config/routes';
 import type { PageContext } from '@/globalApplication/globalApplication';
 import { DioUtils } from '@/http/dio_utils';
 import { isHttpError } from '@/http/http_error';
@@ -29,11 +28,6 @@ import { SpUtil, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { AppIcon, type AppIconName } from '@/widgets/icons/icon_font';
 
-/** Route names the entries open; their pages come with other parts of the app. */
-export const DESIGNER_DETAIL_ROUTE = '/DesignerDetailPage';
-export const CALLING_LIST_ROUTE = '/MyCallingList';
-export const COLLECTION_ROUTE = '/MyCollectionPage';
-
 /** The toast of a company switch whose request timed out. */
 export const SWITCH_TIMEOUT_TEXT = '请求超时，请检查网络是否正常';
 /** The toast of any other failed company switch. */
@@ -47,7 +41,7 @@ interface Loaded {
 }
 
 /** "我的" tab: the user's name and mobile, the entries of the user's role, the company switch and the logout. */
-export function UserInfoCenterPage(_props: PageProps) {
+export function UserInfoCenterPage() {
   const context = usePageContext();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
@@ -77,7 +71,8 @@ export function UserInfoCenterPage(_props: PageProps) {
     } catch {
       return;
     }
-    Nav.push(DESIGNER_DETAIL_ROUTE, { designerId: userInfo.userId });
+    // The designer page is the user's own: without a user id from the server there is no page to open.
+    if (userInfo.userId !== null) Nav.push('/DesignerDetailPage', { designerId: userInfo.userId });
   };
 
   const showPicker = async () => {
@@ -109,14 +104,14 @@ export function UserInfoCenterPage(_props: PageProps) {
           <ListItem
             icon={<EntryIcon name="people" />}
             title="我的客户"
-            onTap={() => Nav.push(CALLING_LIST_ROUTE)}
+            onTap={() => Nav.push('/MyCallingList')}
           />
         ) : null}
         <View style={styles.band} />
         <ListItem
           icon={<EntryIcon name="star-border" />}
           title="我的收藏"
-          onTap={() => Nav.push(COLLECTION_ROUTE)}
+          onTap={() => Nav.push('/MyCollectionPage')}
         />
         {selected && hired.length >= 2 ? (
           <ListItem

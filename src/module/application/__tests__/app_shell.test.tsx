@@ -69,15 +69,17 @@ describe('the app shell', () => {
 
   it('does nothing on a push of a name that is not in the route table', async () => {
     await startApp();
+    // @ts-expect-error: a name outside the table of route types fails the type check too.
     await go(() => Nav.push('/nowhere'));
     expect(Nav.stack()).toEqual(['/splash']);
+    // @ts-expect-error: as above.
     await expect(Nav.pushForResult('/nowhere')).resolves.toBeUndefined();
   });
 
   it('hands the value a page pops with to its opener, and undefined when it is left by back', async () => {
     await startApp();
     let result: Promise<unknown> | undefined;
-    await go(() => void (result = Nav.pushForResult<number>('/SecondPage', { from: 'test' })));
+    await go(() => void (result = Nav.pushForResult('/SecondPage', { from: 'test' })));
     await go(() => Nav.popWithResult(42));
     await expect(result).resolves.toBe(42);
     await go(() => void (result = Nav.pushForResult('/SecondPage')));

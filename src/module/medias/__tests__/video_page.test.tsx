@@ -34,7 +34,7 @@ describe('VideoPage', () => {
   it.each([[undefined], [{}], [{ url: 42 }]])(
     'gives the player no address for the arguments %p',
     async (args) => {
-      await render(<VideoPage arguments={args} url={videoPageUrl(args)} />);
+      await render(<VideoPage url={videoPageUrl(args)} />);
       await screen.findByTestId('video-page-player');
       expect(players[players.length - 1]!.source).toBeNull();
     },

@@ -32,15 +32,15 @@ async function openCaptcha() {
   await renderRoutes(
     {
       '/home': () => <Text>首页</Text>,
-      '/sheet': () => <Text>登录</Text>,
+      '/login': () => <Text>登录</Text>,
       [SlideCheck.routeName]: (args) => <SlideCheck arguments={args} />,
     },
     '/home',
   );
   // Two pages below the captcha: a second pop would show by taking the opener away.
-  await go(() => Nav.push('/sheet'));
+  await go(() => Nav.push('/login'));
   let result: Promise<string | undefined> | undefined;
-  await go(() => void (result = Nav.pushForResult<string>(SlideCheck.routeName)));
+  await go(() => void (result = Nav.pushForResult(SlideCheck.routeName)));
   await screen.findByTestId('slide-check');
   return () => result!;
 }
@@ -67,7 +67,7 @@ it('pops with the text of the first message of the captcha page, and only once',
     view.onMessage(message('{"sig":"second"}'));
   });
   await expect(result()).resolves.toBe('{"sig":"first"}');
-  expect(Nav.stack()).toEqual(['/home', '/sheet']);
+  expect(Nav.stack()).toEqual(['/home', '/login']);
 });
 
 it('ignores a message from a page of another host and stays open', async () => {
@@ -76,7 +76,7 @@ it('ignores a message from a page of another host and stays open', async () => {
   void result().then(() => (settled = true));
   await post('{"sig":"forged"}', 'https://evil.example/afs/slider_check.html');
   expect(settled).toBe(false);
-  expect(Nav.stack()).toEqual(['/home', '/sheet', SlideCheck.routeName]);
+  expect(Nav.stack()).toEqual(['/home', '/login', SlideCheck.routeName]);
   await post('{"sig":"real"}');
   await expect(result()).resolves.toBe('{"sig":"real"}');
 });
@@ -85,5 +85,5 @@ it('pops with nothing when the user goes back', async () => {
   const result = await openCaptcha();
   await fireEvent.press(screen.getByLabelText('返回'));
   await expect(result()).resolves.toBeUndefined();
-  expect(Nav.stack()).toEqual(['/home', '/sheet']);
+  expect(Nav.stack()).toEqual(['/home', '/login']);
 });

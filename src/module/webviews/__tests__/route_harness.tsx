@@ -11,7 +11,8 @@ import {
   renewNavigatorKey,
   type RootStackParamList,
 } from '@/module/application/navigator';
-import { makeRouteScreen, type RouteBuilder } from '@/module/application/routed_screen';
+import type { RouteBuilder } from '@/config/route_types';
+import { makeRouteScreen } from '@/module/application/routed_screen';
 import { closeAllOverlays, closeOverlaysOutside, OverlayHost } from '@/widgets/dialog/dialogs';
 
 /** Renders a stack of `table`'s routes, starting at `initial`. */
