@@ -9,6 +9,7 @@ import {
   type ChannelTransport,
   dispatchFromNative,
   MissingPluginException,
+  type NativeReply,
   PlatformException,
 } from '@/channel/channel_core';
 
@@ -18,6 +19,8 @@ export const NATIVE_MODULE_NAME = 'AppMethodChannel';
 export const NATIVE_CALL_EVENT = 'onMethodCall';
 /** Error code by which the native side says it has no handler. */
 export const NOT_IMPLEMENTED_CODE = 'notImplemented';
+/** Error code of the reply sent when the module refused the handler's answer. */
+export const REPLY_FAILED_CODE = 'error';
 
 /** The native channel module as the app uses it. */
 export interface NativeChannelModule extends TurboModule {
@@ -50,6 +53,26 @@ function toChannelError(e: unknown, channel: string, method: string): Error {
   return new PlatformException(code, message, err.userInfo?.details ?? null);
 }
 
+/**
+ * Hands a reply to the native side. A reply the module throws on (a value the bridge cannot carry, a call the
+ * native side already answered) becomes an error reply with the module's message; when that throws too, the call
+ * is given up here rather than left as a failure nobody catches.
+ */
+function sendReply(module: NativeChannelModule, id: number, reply: NativeReply): void {
+  try {
+    if (reply.kind === 'success') module.replySuccess(id, reply.value);
+    else if (reply.kind === 'error') module.replyError(id, reply.code, reply.message, reply.details);
+    else module.replyNotImplemented(id);
+  } catch (e) {
+    if (reply.kind !== 'success') return;
+    try {
+      module.replyError(id, REPLY_FAILED_CODE, e instanceof Error ? e.message : String(e), null);
+    } catch {
+      // The native side cannot be answered at all; its call stays unanswered.
+    }
+  }
+}
+
 /** A transport over the native module; without one every call is missing. */
 export function createNativeTransport(module: NativeChannelModule | null): ChannelTransport {
   if (!module) {
@@ -60,11 +83,9 @@ export function createNativeTransport(module: NativeChannelModule | null): Chann
     };
   }
   new NativeEventEmitter(module).addListener(NATIVE_CALL_EVENT, (event: NativeCallEvent) => {
-    void dispatchFromNative(event.channel, event.method, event.arguments).then((reply) => {
-      if (reply.kind === 'success') module.replySuccess(event.id, reply.value);
-      else if (reply.kind === 'error') module.replyError(event.id, reply.code, reply.message, reply.details);
-      else module.replyNotImplemented(event.id);
-    });
+    void dispatchFromNative(event.channel, event.method, event.arguments).then((reply) =>
+      sendReply(module, event.id, reply),
+    );
   });
   return {
     invoke: async (channel, method, args) => {

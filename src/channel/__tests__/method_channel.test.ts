@@ -221,6 +221,17 @@ describe('the native module transport', () => {
     expect(error).toMatchObject(expected);
   });
 
+  it('maps an invokeMethod that throws instead of rejecting as PlatformException', async () => {
+    const module = fakeModule(() => {
+      throw rnError('E4', 'bridge down');
+    });
+    const error = await createNativeTransport(module)
+      .invoke(CHANNEL, 'm', null)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ code: 'E4', message: 'bridge down' });
+  });
+
   it('rejects every call with MissingPluginException when the app has no native module', async () => {
     await expect(createNativeTransport(null).invoke(CHANNEL, 'm', null)).rejects.toBeInstanceOf(
       MissingPluginException,
@@ -245,6 +256,41 @@ describe('the native module transport', () => {
     expect(module.replySuccess).toHaveBeenCalledWith(1, 'did go');
     expect(module.replyError).toHaveBeenCalledWith(2, 'E2', 'nope', null);
     expect(module.replyNotImplemented).toHaveBeenCalledWith(3);
+    channel.setMethodCallHandler(null);
+  });
+
+  it('turns a success reply the module throws on into an error reply, and lets nothing escape', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const module = fakeModule(async () => null);
+    module.replySuccess.mockImplementation(() => {
+      throw new Error('value cannot cross the bridge');
+    });
+    module.replyNotImplemented.mockImplementation(() => {
+      throw new Error('already answered');
+    });
+    createNativeTransport(module);
+    const channel = new MethodChannel(CHANNEL);
+    channel.setMethodCallHandler(({ method }) => `did ${method}`);
+    const settle = () => new Promise((r) => setImmediate(r));
+
+    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 4, channel: CHANNEL, method: 'go' });
+    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 5, channel: 'plugins.com.tovik/vr_99', method: 'go' });
+    await settle();
+    module.replyError.mockImplementation(() => {
+      throw new Error('gone');
+    });
+    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 6, channel: CHANNEL, method: 'go' });
+    await settle();
+    await settle();
+
+    expect(module.replyError.mock.calls).toEqual([
+      [4, 'error', 'value cannot cross the bridge', null],
+      [6, 'error', 'value cannot cross the bridge', null],
+    ]);
+    expect(module.replyNotImplemented).toHaveBeenCalledWith(5);
+    expect(unhandled).not.toHaveBeenCalled();
+    process.off('unhandledRejection', unhandled);
     channel.setMethodCallHandler(null);
   });
 });
