@@ -3,6 +3,8 @@
 // only pushes a page (the call socket, the SMS button) must not load that page's code to learn its name.
 import type { ReactElement } from 'react';
 
+import type { RecordListData } from '@/module/projectCenter/recordList/model/record_list_data';
+
 /** The eight values of a customer's call, copied unchanged from the server's call object (null when absent). */
 export interface CallArguments {
   schemeId?: unknown;
@@ -42,9 +44,10 @@ export interface StageScoreArguments {
   defaultSelectedIndex?: number;
   /** 1: a stage's score; 2: the design's score. */
   type: number;
-  stageSerial: number;
+  /** The record's stage number and event type, as the record holds them (null when the server sent none). */
+  stageSerial: number | null;
   projectId: number;
-  eventType: number;
+  eventType: number | null;
   onGoBack?: () => void;
 }
 
@@ -54,7 +57,7 @@ export interface StageScoreArguments {
  */
 export interface StageCheckArguments {
   projectId: number;
-  journal: unknown;
+  journal: RecordListData;
   onGoBack?: () => void;
 }
 
