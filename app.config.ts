@@ -28,7 +28,8 @@ const config: ExpoConfig = {
       NSPhotoLibraryAddUsageDescription: '保存工地照片需要访问您的相册',
     },
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab's icon: without one every load of the web build asks for a favicon that is not there.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-secure-store',
     'expo-image',

@@ -1,5 +1,5 @@
 // Mocks every test needs: the official AsyncStorage mock, and fakes for what lies outside the app
-// (secure store, web views, players, safe areas, sheets).
+// (secure store, web views, players, safe areas).
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,8 +21,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI runs: type check, lint, Jest, the web export and the browser tests.
+# Everything CI runs: type check, lint, Jest, the Android and web exports and the browser tests.
 # Ends with one line counting every test that ran: "tests: N passed, M failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +18,8 @@ workers=${JEST_WORKERS:-4}
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint . --max-warnings=0
 step "jest" npx jest --ci --maxWorkers="$workers" --json --outputFile="$out/unit.json"
+# The phone is the first platform: its bundle must build too, not only the browser's.
+step "android export" npx expo export --platform android --output-dir dist-android
 step "web export" npx expo export --platform web --output-dir dist
 step "browser tests" npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
