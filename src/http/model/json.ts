@@ -60,12 +60,15 @@ export function readBool(map: JsonMap, key: string): boolean | null {
   throw new JsonTypeError(key, 'a truth value', v);
 }
 
-/** An object field, read by `reader` (or kept as a map without one). */
-export function readMap<T = JsonMap>(map: JsonMap, key: string, reader?: (m: JsonMap) => T): T | null {
+/** An object field kept as a map: without a reader nothing more is known of its entries. */
+export function readMap(map: JsonMap, key: string): JsonMap | null;
+/** An object field, read by `reader`. */
+export function readMap<T>(map: JsonMap, key: string, reader: (m: JsonMap) => T): T | null;
+export function readMap<T>(map: JsonMap, key: string, reader?: (m: JsonMap) => T): T | JsonMap | null {
   const v = get(map, key);
   if (v === null) return null;
   if (!isJsonMap(v)) throw new JsonTypeError(key, 'an object', v);
-  return reader ? reader(v) : (v as T);
+  return reader ? reader(v) : v;
 }
 
 /** A list field whose items are read by `item` (each given the raw element). */

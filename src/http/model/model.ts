@@ -20,6 +20,7 @@ import {
   readAny,
   readBool,
   readInt,
+  readMap,
   readNum,
   readStr,
   type JsonMap,
@@ -79,11 +80,7 @@ export const f = {
   /** A truth value. */
   bool: scalar<boolean>('bool', readBool),
   /** A JSON object kept as a map. */
-  map: scalar<JsonMap>('map', (m, k) => {
-    const v = readAny(m, k);
-    if (v === null || isJsonMap(v)) return v;
-    throw new JsonTypeError(k, 'an object', v);
-  }),
+  map: scalar<JsonMap>('map', (m, k) => readMap(m, k)),
   /** Any JSON value, kept as it is. */
   any: scalar<unknown>('any', readAny),
 

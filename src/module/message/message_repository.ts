@@ -11,6 +11,6 @@ export class MessageRepository {
   static async getMessageList(pageNo: number): Promise<MessageListData[]> {
     const dio = await DioUtils.dio;
     const response = await dio.get('web/msg/list', { params: { pageSize: MESSAGE_PAGE_SIZE, pageNo } });
-    return (ListResult.fromJson(response.data).list ?? []).map(MessageListData.fromJson);
+    return (ListResult.fromJson(response.data).list ?? []).map((raw) => MessageListData.fromJson(raw));
   }
 }

@@ -10,6 +10,6 @@ export class NotificationRequest {
   /** One page of the user's messages; a page without a list gives none. Rejects as `Request.get` does. */
   static async getNotificationList(pageNo: number): Promise<MessageListData[]> {
     const result = await Request.get('web/msg/list', { query: { pageSize: NOTIFICATION_PAGE_SIZE, pageNo } });
-    return (ListResult.fromJson(result).list ?? []).map(MessageListData.fromJson);
+    return (ListResult.fromJson(result).list ?? []).map((raw) => MessageListData.fromJson(raw));
   }
 }

@@ -1,5 +1,15 @@
+import { describeModel } from '../../../../../jest/model_contract';
 import { JsonTypeError } from '@/http/model/json';
 import { LoginRes } from '@/module/account/login/model/login_res';
+import {
+  AuthInfo,
+  Employee,
+  HiredEnterprises,
+  LoginInfo,
+  SelectedEnterprise,
+  WeChatBind,
+  WechatBind,
+} from '@/module/account/model/account_records';
 import { ChooseEnterpise } from '@/module/account/model/choose_enterprise';
 import { UserInfoData } from '@/module/account/model/user_info_data';
 
@@ -34,7 +44,7 @@ const loginAnswer = {
 const chooseAnswer = {
   existNamePasswordAccount: false,
   loginInfo: { token: 'tk-choice' },
-  authInfo: { authPointList: ['project:view', 3, { any: true }] },
+  authInfo: { authPointList: ['project:view', 3, null, { any: true }] },
   selectedEnterprise: enterprise,
   employee: { staffName: '林晓雨', jobPost: '主案设计师', admin: false },
 };
@@ -52,34 +62,23 @@ const userInfo = {
   selectedEnterprise: enterprise,
 };
 
-describe.each([
-  ['LoginRes', LoginRes.fromJson, loginAnswer],
-  ['ChooseEnterpise', ChooseEnterpise.fromJson, chooseAnswer],
-  ['UserInfoData', UserInfoData.fromJson, userInfo],
-] as const)('%s', (_name, fromJson, full) => {
-  it('writes back exactly what it read, nested records and null entries included, keys in reader order', () => {
-    const json = fromJson(full).toJson();
-    expect(json).toEqual(full);
-    expect(JSON.stringify(json)).toBe(JSON.stringify(full));
-  });
-
-  it('keeps every missing key as null in what it writes', () => {
-    const json = fromJson({}).toJson();
-    expect(Object.keys(json)).toEqual(Object.keys(full));
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
-  });
-
-  it('fails on an answer that is not an object', () => {
-    expect(() => fromJson(null)).toThrow(JsonTypeError);
-    expect(() => fromJson([full])).toThrow(JsonTypeError);
-  });
-});
+describeModel(HiredEnterprises, enterprise);
+describeModel(SelectedEnterprise, second);
+describeModel(LoginInfo, { token: 'tk-1' });
+describeModel(WechatBind, { platform: 'wechat' });
+describeModel(AuthInfo, chooseAnswer.authInfo);
+describeModel(Employee, chooseAnswer.employee);
+describeModel(LoginRes, loginAnswer);
+describeModel(ChooseEnterpise, chooseAnswer);
+describeModel(UserInfoData, userInfo);
 
 describe('the login answer', () => {
-  it('gives the first enterprise, the token and a null entry where the server sent one', () => {
+  it('gives the selected enterprise, the token and a null entry where the server sent one', () => {
     const res = LoginRes.fromJson(loginAnswer);
     expect(res.loginInfo?.token).toBe('tk-1');
     expect(res.hiredEnterprises?.map((e) => e?.id ?? null)).toEqual([12, null, 27]);
+    expect(res.hiredEnterprises?.[0]).toBeInstanceOf(HiredEnterprises);
+    expect(res.selectedEnterprise).toBeInstanceOf(SelectedEnterprise);
     expect(res.selectedEnterprise?.domainPrefix).toBe('yskj');
   });
 
@@ -90,36 +89,43 @@ describe('the login answer', () => {
   });
 });
 
+describe('the WeChat binding', () => {
+  it('is one class under both names the answers use', () => {
+    expect(WeChatBind).toBe(WechatBind);
+    expect(UserInfoData.fromJson(userInfo).wechatBind).toBeInstanceOf(WechatBind);
+    expect(LoginRes.fromJson(loginAnswer).wechatBind).toBeInstanceOf(WeChatBind);
+  });
+});
+
+it('keeps null authorisation points where the server sent them', () => {
+  const choice = ChooseEnterpise.fromJson(chooseAnswer);
+  expect(choice.authInfo?.authPointList).toEqual(['project:view', 3, null, { any: true }]);
+});
+
 it.each([
-  ['a user id sent as text', LoginRes.fromJson, { ...loginAnswer, userId: '10001' }],
-  ['a user id with a fraction', LoginRes.fromJson, { ...loginAnswer, userId: 10001.5 }],
-  ['a token that is a number', LoginRes.fromJson, { ...loginAnswer, loginInfo: { token: 1 } }],
-  ['an enterprise list that is an object', LoginRes.fromJson, { ...loginAnswer, hiredEnterprises: {} }],
-  ['an enterprise entry that is text', LoginRes.fromJson, { ...loginAnswer, hiredEnterprises: ['jlhz'] }],
+  ['an enterprise entry that is text', LoginRes, { ...loginAnswer, hiredEnterprises: ['jlhz'] }],
   [
-    'an enterprise id sent as text',
-    LoginRes.fromJson,
-    { ...loginAnswer, hiredEnterprises: [{ ...enterprise, id: '12' }] },
+    'an enterprise id sent as text inside the list',
+    UserInfoData,
+    { ...userInfo, hiredEnterprises: [{ ...enterprise, id: '12' }] },
   ],
-  ['a WeChat binding that is text', LoginRes.fromJson, { ...loginAnswer, wechatBind: 'wechat' }],
   [
     'a domain prefix that is a number',
-    ChooseEnterpise.fromJson,
+    ChooseEnterpise,
     { ...chooseAnswer, selectedEnterprise: { ...enterprise, domainPrefix: 7 } },
   ],
-  ['an admin flag sent as 0', ChooseEnterpise.fromJson, { ...chooseAnswer, employee: { admin: 0 } }],
-  [
-    'authorisation points that are text',
-    ChooseEnterpise.fromJson,
-    { ...chooseAnswer, authInfo: { authPointList: 'a' } },
-  ],
-  [
-    'a name-password flag sent as text',
-    ChooseEnterpise.fromJson,
-    { ...chooseAnswer, existNamePasswordAccount: 'false' },
-  ],
-  ['a tenant id sent as text', UserInfoData.fromJson, { ...userInfo, tenantId: '12' }],
-  ['a channel user id that is a truth value', UserInfoData.fromJson, { ...userInfo, channelUserId: true }],
-])('fails the read on %s', (_name, fromJson: (j: unknown) => unknown, json) => {
-  expect(() => fromJson(json)).toThrow(JsonTypeError);
+  ['an admin flag sent as 0', ChooseEnterpise, { ...chooseAnswer, employee: { admin: 0 } }],
+  ['a user id with a fraction', LoginRes, { ...loginAnswer, userId: 10001.5 }],
+] as const)('fails the read on %s', (_name, type: { fromJson(j: unknown): unknown }, json) => {
+  expect(() => type.fromJson(json)).toThrow(JsonTypeError);
+});
+
+it.each([
+  ['null', null],
+  ['a list', [userInfo]],
+  ['a text', 'userInfo'],
+])('fails on an answer that is %s, not an object', (_name, json) => {
+  expect(() => LoginRes.fromJson(json)).toThrow(JsonTypeError);
+  expect(() => ChooseEnterpise.fromJson(json)).toThrow(JsonTypeError);
+  expect(() => UserInfoData.fromJson(json)).toThrow(JsonTypeError);
 });
