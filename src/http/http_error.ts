@@ -97,7 +97,7 @@ export function statusText(status: number): string {
 /** Maps anything a call can throw onto one failure; a failure that already is one passes unchanged. */
 export function toHttpError(e: unknown, request: HttpRequestInfo): HttpError {
   if (isHttpError(e)) return e;
-  if (isCancel(e)) return httpError({ kind: 'cancel' }, errorText(e), request);
+  if (isCancel(e)) return httpError({ kind: 'cancel' }, httpErrorText(e), request);
   if (isAxiosError(e)) {
     // Both adapters raise ETIMEDOUT for their one time-out (`clarifyTimeoutError` is set on every client).
     if (e.code === 'ETIMEDOUT')
@@ -107,10 +107,10 @@ export function toHttpError(e: unknown, request: HttpRequestInfo): HttpError {
       return httpError({ kind: 'badResponse', response: { status, data } }, statusText(status), request);
     }
   }
-  return httpError({ kind: 'other' }, errorText(e), request);
+  return httpError({ kind: 'other' }, httpErrorText(e), request);
 }
 
 /** The text of any failure: an error's message, or the value as text. */
-export function errorText(e: unknown): string {
+export function httpErrorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }

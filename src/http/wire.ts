@@ -3,7 +3,7 @@
 import type { CreateAxiosDefaults } from 'axios';
 
 import { settings } from '@/config/settings';
-import { errorText, httpError, type HttpRequestInfo } from '@/http/http_error';
+import { httpError, httpErrorText, type HttpRequestInfo } from '@/http/http_error';
 import { BaseRes } from '@/http/model/base_res';
 import { isJsonMap, type JsonMap } from '@/http/model/json';
 import { Nav } from '@/module/application/navigator';
@@ -58,7 +58,7 @@ export function clientOptions(baseURL: string): CreateAxiosDefaults {
 }
 
 /**
- * The query string as the platform's first client wrote it: keys in the caller's order, a null value as a bare
+ * The query string in the form the platform's server reads: keys in the caller's order, a null value as a bare
  * key ("flag", not dropped), an undefined one left out, truth values as true/false, a list as the same key
  * repeated once per item ("ids=1&ids=2"), a map's entries as "key[entry]". Spaces are sent as "+".
  */
@@ -93,7 +93,7 @@ export function decodeBody(data: unknown, request: HttpRequestInfo): JsonMap {
   try {
     body = JSON.parse(typeof data === 'string' ? data : String(data));
   } catch (e) {
-    throw httpError({ kind: 'other' }, errorText(e), request);
+    throw httpError({ kind: 'other' }, httpErrorText(e), request);
   }
   if (!isJsonMap(body)) throw httpError({ kind: 'other' }, 'The answer is not a JSON object', request);
   return body;
@@ -104,7 +104,7 @@ export function readEnvelope(body: JsonMap, request: HttpRequestInfo): BaseRes {
   try {
     return BaseRes.fromJson(body);
   } catch (e) {
-    throw httpError({ kind: 'other' }, errorText(e), request);
+    throw httpError({ kind: 'other' }, httpErrorText(e), request);
   }
 }
 

@@ -7,7 +7,7 @@ import { Toast } from '@/utils/toast';
 import { DefaultEmptyWidget } from './DefaultEmptyWidget';
 import { DefaultErrorWidget } from './DefaultErrorWidget';
 import { DefaultLoadingWidget } from './DefaultLoadingWidget';
-import { errorText } from './errorText';
+import { loadErrorText } from './loadErrorText';
 
 /** The settled value handed to `PageStateFuture`'s builder. */
 export interface FutureSnapshot<T> {
@@ -40,7 +40,7 @@ export function PageStateFuture<T>({ future, onRetry, builder }: PageStateFuture
       },
       (error: unknown) => {
         if (!current) return;
-        printLine(errorText(error));
+        printLine(loadErrorText(error));
         setSettled({ future, ok: false, error });
       },
     );
@@ -53,7 +53,7 @@ export function PageStateFuture<T>({ future, onRetry, builder }: PageStateFuture
   if (!future || settled?.future !== future) return <DefaultLoadingWidget />;
   if (!settled.ok) {
     const retry = () => {
-      Toast.show(errorText(settled.error), { context });
+      Toast.show(loadErrorText(settled.error), { context });
       onRetry();
     };
     return <DefaultErrorWidget onRetry={retry} />;

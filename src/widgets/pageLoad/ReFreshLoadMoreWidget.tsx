@@ -22,7 +22,7 @@ import {
 import { get_d8364a, get_ffffff } from '@/assets/colors';
 import { printLine } from '@/utils/log';
 
-import { errorText } from './errorText';
+import { loadErrorText } from './loadErrorText';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { LoadPageStatus } from './LoadPageStatus';
 import { PageStateWidget } from './PageStateWidget';
@@ -181,7 +181,7 @@ export function ReFreshLoadMoreWidget<T>({
       (error: unknown) => {
         if (stale()) return;
         r.refreshing = false;
-        printLine(errorText(error));
+        printLine(loadErrorText(error));
         setView({ status: LoadPageStatus.ERROR, items: NO_ITEMS });
         setPulling(false);
         controller.refreshFailed();
@@ -216,7 +216,7 @@ export function ReFreshLoadMoreWidget<T>({
       (error: unknown) => {
         if (stale()) return;
         r.loadingMore = false;
-        printLine(errorText(error));
+        printLine(loadErrorText(error));
         controller.loadFailed();
       },
     );

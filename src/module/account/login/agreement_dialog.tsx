@@ -19,7 +19,8 @@ import { exitApp } from '@/platform/app_exit';
 import { SpUtil, SP_HAS_AGREE_USERAGENT } from '@/utils/sp_utils';
 import { showDialog, type CloseOverlay } from '@/widgets/dialog/dialogs';
 
-// Half a millisecond, as the first client waited: in effect the dialog follows the update check at once.
+// The user sees the agreement right after the update check: the wait is shorter than a frame and only puts the
+// dialog after the work the check has queued.
 const AGREEMENT_DELAY_MS = 0.5;
 
 /**

@@ -2,7 +2,7 @@
  * The user-facing text of a failure: an Error's message, a plain string, or the `error` field of a server
  * envelope that a request wrapper rejected with.
  */
-export function errorText(failure: unknown): string {
+export function loadErrorText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return failure.message;
   if (failure !== null && typeof failure === 'object') {
