@@ -10,8 +10,12 @@ module.exports = defineConfig([
     ignores: ['dist*/**', '**/dist/**', 'e2e-out/**', 'bench-out/**', '**/.expo/**', '**/node_modules/**'],
   },
   {
-    // jest.mock factories can only require what they use.
+    // jest.mock factories can only require what they use; the test kit's `useStandin()` is not a React hook.
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'react/display-name': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);

@@ -2,6 +2,11 @@
 // (secure store, web views, players, safe areas).
 import 'react-native-gesture-handler/jestSetup';
 
+import { silenceLogs } from './logs';
+
+// The developer log prints nothing in tests; tests that check it install their own sink (jest/logs.ts).
+silenceLogs();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

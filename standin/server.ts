@@ -1,17 +1,27 @@
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { WebSocketServer } from 'ws';
 
 import { Sessions } from './sessions';
-import type { ApiAnswer, ApiHandler, ApiModule, ApiRequest, RouteOptions } from './types';
+import { CallSockets } from './socket';
+import type { ApiAnswer, ApiHandler, ApiModule, ApiRequest, ControlRoute, RouteOptions } from './types';
+
+export type { SocketState } from './socket';
 
 /** A scripted answer for the next matching request(s). */
 export interface Script {
   /** Path without a leading slash, as the app names it. */
   path: string;
   method?: string;
+  /**
+   * Answers only requests whose query holds each of these values (an array matches a repeated key in order;
+   * a listed key the request lacks never matches), so one filter or page can be slow and another fast.
+   */
+  query?: Record<string, string | string[]>;
+  /** Answers only requests whose JSON body holds this: objects match on the keys given (deeply), the rest exactly. */
+  body?: unknown;
   /** How many requests it answers (default 1). */
   times?: number;
   /** Wait this long before answering. */
@@ -31,19 +41,22 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
-}
-
-export interface SocketState {
-  /** Connections opened so far, by the token in their address. */
-  opened: { token: string; query: string }[];
-  open: number;
-  pings: number;
-  answerPings: boolean;
+  /** Whether the answer has gone out (or the caller hung up first). */
+  answered: boolean;
 }
 
 const ADMIN_PREFIX = '/mgr/';
 const ROOT = resolve(__dirname, '..');
 const PAGES = join(__dirname, 'pages');
+/** The platform's page hosts, served on the pages origin. */
+const PAGE_HOSTS = /^\/(static-pages|img|static-img|vr|vr-share)\//;
+/**
+ * Picture storage: served on the app's origin as well (avatars and galleries are addressed on it). "/oss/" is
+ * the resizing image service: its addresses get a resize suffix, which the stand-in ignores.
+ */
+const PICTURES = /^\/(static-img|oss)\//;
+/** The meta tag of the served web build naming the pages origin; the app's settings read it. */
+export const PAGE_HOST_META = 'page-host';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,6 +73,8 @@ const MIME: Record<string, string> = {
 
 export interface StandinOptions {
   port?: number;
+  /** Port of the pages origin (default: a free one). */
+  pagesPort?: number;
   host?: string;
   /** The web build to serve at "/" (default: dist/ at the project's root). */
   distDir?: string;
@@ -70,23 +85,64 @@ export interface StandinOptions {
 export interface Standin {
   url: string;
   port: number;
+  /** The origin of the platform's page hosts (captcha, agreements, VR and operation pages). */
+  pagesUrl: string;
   server: Server;
   close(): Promise<void>;
 }
 
-function loadModules(): ApiModule[] {
-  const dir = join(__dirname, 'api');
-  return (
-    readdirSync(dir)
-      .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
-      .sort()
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules are found on disk
-      .map((f) => (require(join(dir, f)) as { module: ApiModule }).module)
-      .filter(Boolean)
-  );
+interface NamedModule {
+  /** The file name under standin/api/, without ".ts". */
+  name: string;
+  module: ApiModule;
 }
 
-/** Starts the stand-in platform on one origin: web build, JSON API, pages, call socket and control routes. */
+function loadModules(): NamedModule[] {
+  const dir = join(__dirname, 'api');
+  return readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => ({
+      name: basename(f, '.ts'),
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules are found on disk
+      module: (require(join(dir, f)) as { module?: ApiModule }).module,
+    }))
+    .filter((m): m is NamedModule => m.module !== undefined);
+}
+
+/** Whether the normalised `file` lies inside the folder `base`; a sibling whose name starts the same does not. */
+export function insideFolder(base: string, file: string): boolean {
+  const folder = base.endsWith(sep) ? base : base + sep;
+  return file === base || file.startsWith(folder);
+}
+
+/** Whether `want` is found in `got`: objects match on the keys `want` names (deeply), anything else exactly. */
+export function partialMatch(want: unknown, got: unknown): boolean {
+  if (want === null || typeof want !== 'object') return Object.is(want, got);
+  if (got === null || typeof got !== 'object') return false;
+  if (Array.isArray(want))
+    return Array.isArray(got) && want.length === got.length && want.every((w, i) => partialMatch(w, got[i]));
+  if (Array.isArray(got)) return false;
+  const g = got as Record<string, unknown>;
+  return Object.entries(want as Record<string, unknown>).every(([k, w]) => k in g && partialMatch(w, g[k]));
+}
+
+/** Whether a request's query holds every value of a script's `query`. */
+export function queryMatches(want: Script['query'], got: Record<string, string | string[]>): boolean {
+  if (!want) return true;
+  return Object.entries(want).every(([k, w]) => {
+    const g = got[k];
+    if (g === undefined) return false;
+    const have = Array.isArray(g) ? g : [g];
+    const need = Array.isArray(w) ? w : [w];
+    return need.length === have.length && need.every((x, i) => x === have[i]);
+  });
+}
+
+/**
+ * Starts the stand-in platform: on one origin the web build, JSON API, call socket and control routes; on a
+ * second origin (`pagesUrl`) the platform's page hosts.
+ */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const modules = loadModules();
   const routes = new Map<string, { handler: ApiHandler; options: RouteOptions }>();
@@ -99,30 +155,32 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     put: (p: string, h: ApiHandler, o: RouteOptions = {}) =>
       void routes.set(key('PUT', p), { handler: h, options: o }),
   };
-  for (const m of modules) m.register(registrar);
+  for (const m of modules) m.module.register(registrar);
+  // Each module's control routes, under its file name.
+  const controls = new Map<string, ControlRoute>();
+  for (const m of modules)
+    for (const [name, route] of Object.entries(m.module.control ?? {}))
+      controls.set(`/__standin/${m.name}/${name}`, route);
 
   let scripts: Script[] = [];
   let requests: LoggedRequest[] = [];
-  const sockets = new Set<WebSocket>();
-  const socketState: SocketState = { opened: [], open: 0, pings: 0, answerPings: true };
 
   const reset = () => {
     scripts = [];
     requests = [];
     Sessions.reset();
-    for (const m of modules) m.reset?.();
-    socketState.opened = [];
-    socketState.pings = 0;
-    socketState.answerPings = true;
-    for (const s of sockets) s.terminate();
+    CallSockets.reset();
+    for (const m of modules) m.module.reset?.();
   };
   reset();
 
   const distDir = resolve(ROOT, options.distDir ?? process.env.STANDIN_DIST ?? 'dist');
+  const host = options.host ?? '127.0.0.1';
+  let pagesUrl = '';
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e) => {
-      res.writeHead(500, { 'content-type': 'text/plain' });
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end(String(e));
     });
   });
@@ -138,13 +196,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       '',
     );
     const method = req.method ?? 'GET';
-    const route = routes.get(key(method, path));
-    const scripted = scripts.findIndex(
-      (s) => s.path.replace(/^\/+/, '') === path && (!s.method || s.method === method),
-    );
-
-    if (!route && scripted < 0) return serveStatic(url.pathname, method, res);
-
     let body: unknown;
     try {
       body = raw ? JSON.parse(raw) : undefined;
@@ -156,6 +207,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const all = url.searchParams.getAll(k);
       query[k] = all.length > 1 ? all : all[0]!;
     }
+    const route = routes.get(key(method, path));
+    const scripted = scripts.findIndex(
+      (s) =>
+        s.path.replace(/^\/+/, '') === path &&
+        (!s.method || s.method === method) &&
+        queryMatches(s.query, query) &&
+        (s.body === undefined || partialMatch(s.body, body)),
+    );
+
+    if (!route && scripted < 0) {
+      // The page hosts live on the pages origin; only picture storage is on this one too.
+      if (PAGE_HOSTS.test(url.pathname) && !PICTURES.test(url.pathname)) return notFound(res);
+      return serveStatic(PICTURES.test(url.pathname) ? PAGES : distDir, url.pathname, method, res, pagesUrl);
+    }
+
     const token = headerText(req.headers['x-access-token']);
     const apiReq: ApiRequest = {
       method,
@@ -167,7 +233,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       headers: req.headers,
       userId: Sessions.user(token),
     };
-    requests.push({ method, base: apiReq.base, path, query, body, headers: { ...req.headers } });
+    const logged: LoggedRequest = {
+      method,
+      base: apiReq.base,
+      path,
+      query,
+      body,
+      headers: { ...req.headers },
+      answered: false,
+    };
+    requests.push(logged);
+    res.on('close', () => (logged.answered = true));
     if (options.verbose) console.log(`${method} ${apiReq.base} ${path}`);
 
     let answer: ApiAnswer;
@@ -213,12 +289,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return route.handler(req);
   }
 
-  function control(url: URL, raw: string, res: ServerResponse) {
+  async function control(url: URL, raw: string, res: ServerResponse) {
     const json = (v: unknown) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify(v ?? null));
     };
-    const arg = (raw ? JSON.parse(raw) : {}) as Record<string, unknown>;
+    let arg: Record<string, unknown>;
+    try {
+      arg = (raw ? JSON.parse(raw) : {}) as Record<string, unknown>;
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      return res.end('a control body is JSON');
+    }
     switch (url.pathname) {
       case '/__standin/health':
         return json({ ok: true });
@@ -233,52 +315,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case '/__standin/session':
         Sessions.put(String(arg.token), Number(arg.userId));
         return json({ ok: true });
-      case '/__standin/socket':
-        return json({ ...socketState, open: sockets.size });
-      case '/__standin/socket/send':
-        for (const s of sockets)
-          s.send(typeof arg.message === 'string' ? arg.message : JSON.stringify(arg.message));
-        return json({ sent: sockets.size });
-      case '/__standin/socket/pong':
-        socketState.answerPings = arg.on !== false;
-        return json({ ok: true });
-      default:
-        res.writeHead(404);
-        res.end();
     }
-  }
-
-  function serveStatic(pathname: string, method: string, res: ServerResponse) {
-    if (method !== 'GET' && method !== 'HEAD') {
+    const route = controls.get(url.pathname);
+    if (!route) {
       res.writeHead(404, { 'content-type': 'text/plain' });
-      return res.end('not found');
+      return res.end(`no control route ${url.pathname}`);
     }
-    const decoded = decodeURIComponent(pathname);
-    const fromPages = /^\/(static-pages|img|static-img|vr|vr-share)\//.test(decoded);
-    const base = fromPages ? PAGES : distDir;
-    let file = normalize(join(base, decoded));
-    if (!file.startsWith(base)) {
-      res.writeHead(403);
-      return res.end();
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      // The web build is a single page: unknown paths outside the page hosts get the app.
-      if (fromPages || extname(decoded)) {
-        res.writeHead(404, { 'content-type': 'text/plain' });
-        return res.end('not found');
-      }
-      file = join(distDir, 'index.html');
-      if (!existsSync(file)) {
-        res.writeHead(404, { 'content-type': 'text/plain' });
-        return res.end('no web build: run `npx expo export --platform web` first');
-      }
-    }
-    res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-      'cache-control': file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    return json(await route(arg));
   }
 
   const wss = new WebSocketServer({ noServer: true });
@@ -286,33 +329,99 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', 'http://standin');
     const m = /^\/rtc\/([^/]+)$/.exec(url.pathname);
     if (!m) return socket.destroy();
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      sockets.add(ws);
-      socketState.opened.push({ token: decodeURIComponent(m[1]!), query: url.search });
-      ws.on('message', (data) => {
-        if (String(data) === 'rtcClientPing') {
-          socketState.pings += 1;
-          if (socketState.answerPings) ws.send(JSON.stringify({ type: 'rtcServerPong', data: {} }));
-        }
-      });
-      ws.on('close', () => sockets.delete(ws));
-    });
+    const token = decodeURIComponent(m[1]!);
+    // The platform takes the call socket only for a live login: any other token is refused at the upgrade.
+    if (Sessions.user(token) === undefined) {
+      CallSockets.refuse(token);
+      socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => CallSockets.add(ws, token, url.search));
   });
 
-  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
+  // The platform's page hosts on an origin of their own, as embedded pages are in production.
+  const pages = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    if (!PAGE_HOSTS.test(url.pathname)) return notFound(res);
+    serveStatic(PAGES, url.pathname, req.method ?? 'GET', res);
+  });
+
+  await new Promise<void>((r) => server.listen(options.port ?? 0, host, r));
+  await new Promise<void>((r) => pages.listen(options.pagesPort ?? 0, host, r));
   const port = (server.address() as AddressInfo).port;
+  pagesUrl = `http://${host}:${(pages.address() as AddressInfo).port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${host}:${port}`,
     port,
+    pagesUrl,
     server,
     close: () =>
       new Promise<void>((r) => {
-        for (const s of sockets) s.terminate();
+        CallSockets.reset();
         wss.close();
         server.closeAllConnections();
-        server.close(() => r());
+        pages.closeAllConnections();
+        let open = 2;
+        const closed = () => void (--open === 0 && r());
+        server.close(closed);
+        pages.close(closed);
       }),
   };
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'content-type': 'text/plain' });
+  res.end('not found');
+}
+
+/**
+ * Serves a file under the folder `base`. For the web build (`pagesUrl` given) an unknown path without an
+ * extension gets the app's index.html (a single page), and HTML names the pages origin in a meta tag.
+ */
+function serveStatic(
+  base: string,
+  pathname: string,
+  method: string,
+  res: ServerResponse,
+  pagesUrl?: string,
+): void {
+  if (method !== 'GET' && method !== 'HEAD') return notFound(res);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400);
+    return void res.end();
+  }
+  let file = normalize(join(base, decoded));
+  if (!insideFolder(base, file)) {
+    res.writeHead(403);
+    return void res.end();
+  }
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
+    if (pagesUrl === undefined || base === PAGES || extname(decoded)) return notFound(res);
+    file = join(base, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      return void res.end('no web build: run `npx expo export --platform web` first');
+    }
+  }
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  if (pagesUrl && base !== PAGES && extname(file) === '.html') {
+    const html = readFileSync(file, 'utf8').replace(
+      /<head>/i,
+      `<head><meta name="${PAGE_HOST_META}" content="${pagesUrl}/">`,
+    );
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    return void res.end(method === 'HEAD' ? undefined : html);
+  }
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  if (method === 'HEAD') return void res.end();
+  createReadStream(file).pipe(res);
 }
 
 function headerText(v: string | string[] | undefined): string | undefined {

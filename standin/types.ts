@@ -42,4 +42,13 @@ export interface ApiModule {
   register(r: Registrar): void;
   /** Rebuilds the module's in-memory data (called at start and on every reset). */
   reset?(): void;
+  /**
+   * The module's own control routes, served as POST `/__standin/<module>/<name>` where `<module>` is the file
+   * name under standin/api/ ("rtc" for rtc.ts). Each gets the parsed JSON body ({} when none) and answers
+   * with any JSON value; tests call them with the harness's `control(module, name, body)`.
+   */
+  control?: Record<string, ControlRoute>;
 }
+
+/** One control route of a module. */
+export type ControlRoute = (body: unknown) => unknown | Promise<unknown>;

@@ -44,19 +44,33 @@ function defaultOrigin(): string {
   return loc?.origin && loc.origin.startsWith('http') ? loc.origin : 'http://127.0.0.1:8080';
 }
 
+/**
+ * The platform's web pages (captcha, agreements, VR and operation pages) live on an origin of their own. A browser
+ * build is told which by its page (`<meta name="page-host" content="http://host:port/">`), else they share its
+ * origin; elsewhere they are on the local stand-in's pages port.
+ */
+function pageOrigin(origin: string): string {
+  type Doc = { querySelector?(selector: string): { getAttribute(name: string): string | null } | null };
+  const doc = (globalThis as { document?: Doc }).document;
+  const named = doc?.querySelector?.('meta[name="page-host"]')?.getAttribute('content');
+  if (named && /^https?:\/\/[^/]+/.test(named)) return named.replace(/\/+$/, '');
+  return doc ? origin : 'http://127.0.0.1:8090';
+}
+
 const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 function build(): Settings {
   const origin = defaultOrigin();
+  const pages = pageOrigin(origin);
   return {
     portalBaseUrl: withSlash(extra.portalBaseUrl ?? `${origin}/`),
     adminBaseUrl: withSlash(extra.adminBaseUrl ?? `${origin}/mgr/`),
     socketUrl: extra.socketUrl ?? origin.replace(/^http/, 'ws'),
-    staticPageHost: withSlash(extra.staticPageHost ?? `${origin}/static-pages/`),
-    imageHost: withSlash(extra.imageHost ?? `${origin}/img/`),
+    staticPageHost: withSlash(extra.staticPageHost ?? `${pages}/static-pages/`),
+    imageHost: withSlash(extra.imageHost ?? `${pages}/img/`),
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
-    vrPageUrl: extra.vrPageUrl ?? `${origin}/vr/index.html`,
-    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${origin}/vr-share/`,
+    vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/index.html`,
+    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
     tenantPrefix: 'jlys',
     applicationType: '13',
     applicationOs: 'android',

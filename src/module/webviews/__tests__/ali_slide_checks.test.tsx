@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { overrideSettings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { SlideCheck, sliderCheckUrl } from '@/module/webviews/ali_slide_checks';
-import { go, renderRoutes } from './route_harness';
+import { go, renderRouteStack } from '@test';
 
 type WebViewProps = {
   source: { uri: string };
@@ -29,14 +29,13 @@ const post = (text: string, url = PAGE) =>
   );
 
 async function openCaptcha() {
-  await renderRoutes(
-    {
+  await renderRouteStack(['/home'], {
+    routes: {
       '/home': () => <Text>首页</Text>,
       '/login': () => <Text>登录</Text>,
       [SlideCheck.routeName]: (args) => <SlideCheck arguments={args} />,
     },
-    '/home',
-  );
+  });
   // Two pages below the captcha: a second pop would show by taking the opener away.
   await go(() => Nav.push('/login'));
   let result: Promise<string | undefined> | undefined;

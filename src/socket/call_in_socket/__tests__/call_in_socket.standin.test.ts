@@ -8,17 +8,25 @@ import {
   startCallInSocket,
 } from '@/socket/call_in_socket/call_in_socket';
 import { EventBusInstance, SocketHangUpEvent } from '@/utils/event_bus';
-import { withStandin } from '../../../../jest/standin';
+import { useStandin } from '@test';
 import { SAMPLE_CALL } from '../../../../standin/api/rtc';
 
-const standin = withStandin();
+const standin = useStandin();
+const DESIGNER = 10001;
 
-// Node 20 has no global WebSocket; the app only ever uses the global one.
+// Node 20 has no global WebSocket; the app only ever uses the global one. A browser's socket reports a refused
+// upgrade as an event nobody has to listen to; Node's throws an unheard 'error', so one is listened to here.
+class BrowserLikeWebSocket extends NodeWebSocket {
+  constructor(address: string) {
+    super(address);
+    this.on('error', () => {});
+  }
+}
 const realWebSocket = globalThis.WebSocket;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
+  globalThis.WebSocket = BrowserLikeWebSocket as unknown as typeof WebSocket;
   // Only the heartbeat's interval is faked: the sockets and the stand-in's control calls run for real.
   jest.useFakeTimers({
     doNotFake: [
@@ -57,6 +65,7 @@ const opened = async () => (await standin().socket()).opened.length;
 const serverPings = async () => (await standin().socket()).pings;
 
 async function startAndWaitOpen(token = 'tok-designer'): Promise<void> {
+  await standin.login(DESIGNER, token);
   startCallInSocket({ key: 'home' }, token);
   await until(async () => (await standin().socket()).open === 1, 'the socket to open');
 }
@@ -125,4 +134,30 @@ it('passes a hang-up on to the bus, after a message it cannot read', async () =>
   await until(() => listener.mock.calls.length === 1, 'the hang-up');
   expect(listener).toHaveBeenCalledWith({ roomId: SAMPLE_CALL.roomId });
   expect(push).not.toHaveBeenCalled();
+});
+
+it('sends a message to the connections of one token only', async () => {
+  const listener = jest.fn();
+  EventBusInstance.on(SocketHangUpEvent, listener);
+  await startAndWaitOpen('tok-designer');
+  expect(await standin().socketSend({ type: 'hangUp', data: { roomId: 1 } }, { token: 'tok-other' })).toBe(0);
+  expect(await standin().socketSend({ type: 'hangUp', data: { roomId: 2 } }, { token: 'tok-designer' })).toBe(
+    1,
+  );
+  await until(() => listener.mock.calls.length === 1, 'the hang-up');
+  expect(listener).toHaveBeenCalledWith({ roomId: 2 });
+});
+
+it('is refused for a token that is not a live login, and tries again on its timer', async () => {
+  startCallInSocket({ key: 'home' }, 'tok-stale');
+  await until(async () => (await standin().socket()).refused.length === 1, 'the refusal');
+  expect((await standin().socket()).open).toBe(0);
+  // Once the login is live the heartbeat's reconnect gets through.
+  await standin().session('tok-stale', DESIGNER);
+  for (let i = 0; i < 6 && (await standin().socket()).open === 0; i++) {
+    jest.advanceTimersByTime(3000);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await until(async () => (await standin().socket()).open === 1, 'the reconnect');
+  expect((await standin().socket()).opened).toEqual([{ token: 'tok-stale', query: '?deviceType=app' }]);
 });

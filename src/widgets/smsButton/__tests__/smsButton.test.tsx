@@ -9,7 +9,7 @@ import { SlideCheck } from '@/module/webviews/ali_slide_checks';
 import { AliCheckData } from '@/module/webviews/models/ali_check_data';
 import { SmsButton } from '@/widgets/smsButton/smsButton';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
-import { go, renderRoutes } from '../../../module/webviews/__tests__/route_harness';
+import { go, renderRouteStack } from '@test';
 
 // The request itself is tested against the stand-in; here it is the button's flow around it.
 jest.mock('@/widgets/smsButton/sms_code_request', () => ({ sendSmsCode: jest.fn() }));
@@ -39,10 +39,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function start(phone = '13800000001') {
-  await renderRoutes(
-    { '/login': () => <LoginForm />, [SlideCheck.routeName]: (a) => <SlideCheck arguments={a} /> },
-    '/login',
-  );
+  await renderRouteStack(['/login'], {
+    routes: { '/login': () => <LoginForm />, [SlideCheck.routeName]: (a) => <SlideCheck arguments={a} /> },
+  });
   await fireEvent.changeText(screen.getByTestId('phone'), phone);
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { installFakeNative, uninstallFakeNative, type FakeNative } from '@/channel/fake_native';
 import { overrideSettings } from '@/config/settings';
@@ -11,12 +11,13 @@ import { LoginRes } from '@/module/account/login/model/login_res';
 import { ChooseEnterpise } from '@/module/account/model/choose_enterprise';
 import { Nav } from '@/module/application/navigator';
 import type { FakeAppExit } from '@/platform/app_exit.fake';
+import * as platformInfo from '@/platform/platform_info';
 import { launchUrl } from '@/platform/url_launcher';
 import { clearCallInSocket } from '@/socket/call_in_socket/call_in_socket';
 import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_HAS_AGREE_USERAGENT, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { openOverlayCount } from '@/widgets/dialog/dialogs';
-import { go, renderRoutes } from '../../../webviews/__tests__/route_harness';
+import { go, renderRouteStack } from '@test';
 
 // The update prompt's own check is tested with the shell; here it either finds nothing due (and runs the
 // callback, as it does) or finds a prompt due (and does not).
@@ -76,10 +77,9 @@ afterEach(() => {
 
 /** Opens the login page in a fresh app, as a new start of the app would. */
 async function openLogin() {
-  await renderRoutes(
-    { '/login': (a) => <Login arguments={a} />, '/home': () => <Text>首页</Text> },
-    '/login',
-  );
+  await renderRouteStack(['/login'], {
+    routes: { '/login': (a) => <Login arguments={a} />, '/home': () => <Text>首页</Text> },
+  });
   await screen.findByText('手机号登录');
 }
 
@@ -151,7 +151,8 @@ describe('the agreement dialog on Android', () => {
   });
 
   it('is never shown on iOS', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(platformInfo, 'isAndroid', false);
+    jest.replaceProperty(platformInfo, 'isIOS', true);
     await openLogin();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(agreementShown()).toBe(false);

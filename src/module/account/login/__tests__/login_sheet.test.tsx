@@ -15,7 +15,7 @@ import { launchUrl } from '@/platform/url_launcher';
 import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_HAS_AGREE_USERAGENT, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { openOverlayCount } from '@/widgets/dialog/dialogs';
-import { go, renderRoutes } from '../../../webviews/__tests__/route_harness';
+import { go, renderRouteStack } from '@test';
 
 // The page's update check finds nothing due at once; the agreement was given before.
 jest.mock('@/module/update/update_page', () => ({ UpdatePage: () => null }));
@@ -52,14 +52,13 @@ afterEach(() => {
 });
 
 async function openSheet() {
-  await renderRoutes(
-    {
+  await renderRouteStack(['/login'], {
+    routes: {
       '/login': (a) => <Login arguments={a} />,
       '/home': () => <Text>首页</Text>,
       [SlideCheck.routeName]: (a) => <SlideCheck arguments={a} />,
     },
-    '/login',
-  );
+  });
   await fireEvent.press(await screen.findByText('手机号登录'));
   await screen.findByTestId('login-sheet');
 }

@@ -180,8 +180,8 @@ describe('UserInfoCenterPage', () => {
     await fireEvent.press(screen.getByText('《服务协议》'));
     await fireEvent.press(screen.getByText('《隐私政策》'));
     expect(launcher.launched).toEqual([
-      `${standin().url}/static-pages/static/userAgreementsQMX_runel.html`,
-      `${standin().url}/static-pages/static/privacyQMX_runel.html`,
+      `${standin().pagesUrl}/static-pages/static/userAgreementsQMX_runel.html`,
+      `${standin().pagesUrl}/static-pages/static/privacyQMX_runel.html`,
     ]);
   });
 });
