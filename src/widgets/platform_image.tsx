@@ -1,10 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { get_ffffff } from '@/assets/colors';
 import { printLine } from '@/utils/log';
 import { isMulti } from '@/utils/string';
+import { isAndroid, isIOS } from '@/platform/platform_info';
 
 /** A bundled picture (the number a `require` of an image asset gives). */
 export type ImageAsset = number;
@@ -92,7 +93,7 @@ function extent(value: number | undefined): DimensionValue {
 }
 
 // Phones keep pictures in memory and on disk; elsewhere the browser's own HTTP cache is the only one.
-const CACHE_POLICY = Platform.OS === 'android' || Platform.OS === 'ios' ? 'memory-disk' : 'none';
+const CACHE_POLICY = isAndroid || isIOS ? 'memory-disk' : 'none';
 
 const VIDEO_MARK: ImageAsset = require('../../assets/images/ic_video_mark.png');
 

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_999999, get_e12c35, get_ececec, get_ffffff } from '@/assets/colors';
 import { runUpdateCheck } from '@/module/update/update_check';
 import type { UpdatePrompt } from '@/module/update/update_decision';
 import { launchUrl } from '@/platform/url_launcher';
+import { isIOS } from '@/platform/platform_info';
 
 /** Props of `UpdatePage`. */
 export interface UpdatePageProps {
@@ -13,7 +14,7 @@ export interface UpdatePageProps {
 }
 
 // iOS updates through its store: the download link is for Android, and the browser does as Android does.
-const OPENS_DOWNLOAD_LINK = Platform.OS !== 'ios';
+const OPENS_DOWNLOAD_LINK = !isIOS;
 
 /** Hands the download link to the system, when this platform downloads that way and the link is a web address. */
 export function openDownloadLink(link: string | null): void {

@@ -1,9 +1,10 @@
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
 import { navigatorKey } from '@/module/application/navigator';
 import { UmengPageObserver } from '@/utils/umeng_page_observer';
+import { useNativeDriver } from '@/platform/platform_info';
 
 /** Closes the dialog or sheet it was handed to; the value settles the opener's promise. */
 export type CloseOverlay<T> = (value?: T) => void;
@@ -198,7 +199,7 @@ function SheetBody({ height, children }: { height: number | undefined; children:
     Animated.timing(offset, {
       toValue: 0,
       duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [offset]);
   return (

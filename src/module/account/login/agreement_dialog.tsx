@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   argbToColor,
@@ -18,6 +18,7 @@ import {
 import { exitApp } from '@/platform/app_exit';
 import { SpUtil, SP_HAS_AGREE_USERAGENT } from '@/utils/sp_utils';
 import { showDialog, type CloseOverlay } from '@/widgets/dialog/dialogs';
+import { isAndroid } from '@/platform/platform_info';
 
 // The user sees the agreement right after the update check: the wait is shorter than a frame and only puts the
 // dialog after the work the check has queued.
@@ -29,7 +30,7 @@ const AGREEMENT_DELAY_MS = 0.5;
  */
 export async function showUserAgent(isAlive: () => boolean): Promise<void> {
   // The agreement is asked for on Android only; the other platforms ask for it through their stores.
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid) return;
   await new Promise((resolve) => setTimeout(resolve, AGREEMENT_DELAY_MS));
   let flag: string | null;
   try {

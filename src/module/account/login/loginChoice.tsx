@@ -11,6 +11,7 @@ import { UpdatePage } from '@/module/update/update_page';
 import { clearCallInSocket } from '@/socket/call_in_socket/call_in_socket';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { showModalBottomSheet } from '@/widgets/dialog/dialogs';
+import { useNativeDriver } from '@/platform/platform_info';
 
 /** Length of the logo's rise. */
 const LOGO_DURATION_MS = 1800;
@@ -31,7 +32,7 @@ export function Login(_props: PageProps<'/login'>) {
       toValue: 1,
       duration: LOGO_DURATION_MS,
       easing: EASE_IN,
-      useNativeDriver: true,
+      useNativeDriver,
     });
     rise.start();
     clearCallInSocket();

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '@/platform/platform_info';
 
 /** Props of `WaveSpinner`. */
 export interface WaveSpinnerProps {
@@ -22,7 +23,7 @@ export function WaveSpinner({ color, size, durationMs = 1200 }: WaveSpinnerProps
         toValue: 1,
         duration: durationMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { argbToColor, get_333333, get_999999, get_ffffff } from '@/assets/colors';
 import { showModalBottomSheet, type CloseOverlay } from '@/widgets/dialog/dialogs';
+import { isWeb } from '@/platform/platform_info';
 
 /** Height of the whole sheet, button bar included. */
 export const PICKER_SHEET_HEIGHT = 200;
@@ -72,7 +72,7 @@ export function CompanyPicker({ names, initialIndex, close }: CompanyPickerProps
     const y = e.nativeEvent.contentOffset.y;
     const row = clamp(Math.round(y / PICKER_ROW_HEIGHT));
     if (row !== selectedRef.current) select(row);
-    if (Platform.OS === 'web') {
+    if (isWeb) {
       clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => {
         if (Math.abs(y - row * PICKER_ROW_HEIGHT) > 0.5) scrollToRow(row, true);
