@@ -1,9 +1,40 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
 /**
- * A component whose module loads the first time it is drawn: `load` is one of the loaders of route_chunks.ts,
- * `pick` takes the component out of the loaded module. A Suspense boundary above it shows while it loads.
+ * A component whose module loads the first time it is drawn: `load` is the page's `import()`, `pick` takes the
+ * component out of the loaded module. A Suspense boundary above it shows while it loads.
  */
 export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) {
   return lazy(async () => ({ default: pick(await load()) }));
+}
+
+/** The `arguments` a page component takes (never for anything that is not a component). */
+type ArgumentsOf<C> =
+  C extends ComponentType<infer P> ? (P extends { arguments?: infer A } ? A : undefined) : never;
+
+/** The names of a module's exports that are components. */
+type ComponentKeys<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+
+/**
+ * A row of the route table whose page loads on demand, by the page's export name:
+ *   '/x': lazyRoute(() => import('@/module/x/x_page'), 'XPage'),
+ * or, for a page the builder hands more than its arguments, by a function that makes the routed component.
+ * The builder draws the page with the route's arguments; the page's code loads when the route is first shown.
+ */
+export function lazyRoute<M, K extends ComponentKeys<M>>(
+  load: () => Promise<M>,
+  exportName: K,
+): (args: ArgumentsOf<M[K]> | undefined) => ReactElement;
+export function lazyRoute<M, A>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<{ arguments?: A }>,
+): (args: A | undefined) => ReactElement;
+export function lazyRoute<M>(
+  load: () => Promise<M>,
+  page: keyof M | ((m: M) => ComponentType<{ arguments?: unknown }>),
+): (args: unknown) => ReactElement {
+  const pick =
+    typeof page === 'function' ? page : (m: M) => m[page] as ComponentType<{ arguments?: unknown }>;
+  const Page = lazyPage(load, pick);
+  return (args) => createElement(Page, { arguments: args });
 }

@@ -1,16 +1,21 @@
 // The home page's four tabs. A tab whose page is not built yet shows an empty placeholder; switching to the
-// real page is its row's loader (route_chunks.ts) and render. The tabs' code loads on their first visit, so
-// the home page shows without it.
+// real page is its row's `import()` and render. The tabs' code loads on their first visit, so the home page
+// shows without it.
 import React from 'react';
 
-import { loadNotificationPage, loadUserInfoCenterPage } from '@/config/route_chunks';
 import { lazyPage } from '@/module/application/lazy_page';
 import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { BottomBarItem } from '@/module/main/home_bottom_bar';
 import type { HomeTab } from '@/module/main/home_tab_view';
 
-const NotificationPage = lazyPage(loadNotificationPage, (m) => m.NotificationPage);
-const UserInfoCenterPage = lazyPage(loadUserInfoCenterPage, (m) => m.UserInfoCenterPage);
+const NotificationPage = lazyPage(
+  () => import('@/module/notification/notification_page'),
+  (m) => m.NotificationPage,
+);
+const UserInfoCenterPage = lazyPage(
+  () => import('@/module/account/userCenter/user_info_center_page'),
+  (m) => m.UserInfoCenterPage,
+);
 
 /** A tab: its bar item and its page. */
 export type HomeTabRow = BottomBarItem & HomeTab;

@@ -2,12 +2,11 @@ import { lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
-import { loadMediaViewerBody } from '@/module/medias/lazy_chunks';
 import { Media } from '@/module/medias/media';
 import { showDialog } from '@/widgets/dialog/dialogs';
 
 // The pager brings the video player and the gesture libraries; they load the first time the viewer opens.
-const MediaViewerBody = lazy(loadMediaViewerBody);
+const MediaViewerBody = lazy(() => import('@/module/medias/media_viewer_body'));
 
 /** Props of `MediaViewer`. */
 export interface MediaViewerProps {

@@ -5,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { get_ffffff } from '@/assets/colors';
 import type { RouteArgsMap, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
-import { loadVideoPagePlayer } from '@/module/medias/lazy_chunks';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 
 // The player's code loads with the page, not with the app.
-const VideoPagePlayer = lazy(loadVideoPagePlayer);
+const VideoPagePlayer = lazy(() => import('@/module/medias/video_page_player'));
 
 /** Props of `VideoPage`. */
 export interface VideoPageProps {

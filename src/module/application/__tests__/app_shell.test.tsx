@@ -17,10 +17,6 @@ jest.mock('@/socket/call_in_socket/call_in_socket', () => ({
   startCallInSocket: jest.fn(),
   clearCallInSocket: jest.fn(),
 }));
-jest.mock('@/config/route_chunks', () => require('@/config/route_chunks.sync'));
-jest.mock('@/module/medias/lazy_chunks', () => ({
-  loadVideoPagePlayer: async () => require('@/module/medias/video_page_player'),
-}));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake').fakeAnalyticsModule());
 
 const analytics = Analytics as FakeAnalytics;

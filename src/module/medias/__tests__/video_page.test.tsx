@@ -4,10 +4,6 @@ import { VideoPage, videoPageUrl } from '@/module/medias/video_page';
 
 import { players } from '../../../../jest/fakes/expo-video';
 
-jest.mock('@/module/medias/lazy_chunks', () => ({
-  loadVideoPagePlayer: async () => require('@/module/medias/video_page_player'),
-}));
-
 const URL = 'http://127.0.0.1/video/operation.mp4';
 
 describe('VideoPage', () => {

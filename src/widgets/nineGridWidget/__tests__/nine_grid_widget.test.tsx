@@ -3,10 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { closeAllOverlays, OverlayHost, openOverlayCount } from '@/widgets/dialog/dialogs';
 import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
 
-jest.mock('@/module/medias/lazy_chunks', () => ({
-  loadMediaViewerBody: async () => require('@/module/medias/media_viewer_body'),
-}));
-
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `http://img.example/p${i}.jpg`);
 
 const pictures = () => screen.queryAllByTestId(/^nine-grid-cell-/);
