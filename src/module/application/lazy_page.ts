@@ -36,5 +36,7 @@ export function lazyRoute<M>(
   const pick =
     typeof page === 'function' ? page : (m: M) => m[page] as ComponentType<{ arguments?: unknown }>;
   const Page = lazyPage(load, pick);
-  return (args) => createElement(Page, { arguments: args });
+  return function buildLazyRoute(args) {
+    return createElement(Page, { arguments: args });
+  };
 }
