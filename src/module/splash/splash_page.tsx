@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '@/config/route_types';
-import { DioUtils } from '@/http/dio_utils';
+import { AccountRepository } from '@/module/account/account_repository';
 import { Nav } from '@/module/application/navigator';
 
 /**
@@ -14,8 +14,7 @@ export function SplashPage() {
   useEffect(() => {
     let alive = true;
     (async () => {
-      const dio = await DioUtils.dio;
-      await dio.get('api/user/getUserInfo', { params: { filTen: true } });
+      await AccountRepository.checkLogin();
       if (alive) Nav.replace('/home');
     })().catch(() => {});
     return () => {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { DioUtils } from '@/http/dio_utils';
 import { JsonTypeError } from '@/http/model/json';
 import { AccountRepository } from '@/module/account/account_repository';
 import { UserInfoData } from '@/module/account/model/user_info_data';
@@ -146,33 +145,84 @@ describe('the SMS-code request', () => {
   });
 });
 
-describe("the stand-in's account answers", () => {
-  it('gives user info shaped as UserInfoData, following the enterprise chosen last', async () => {
+describe('AccountRepository.switchEnterprise', () => {
+  it('sends the same choice as a number and does not read the answer', async () => {
+    await logInAs(designer.userId);
+    await standin().script({
+      path: 'admin/user/login/chooseEnterprise',
+      envelope: { code: '10000', result: 'switched' },
+    });
+    await expect(AccountRepository.switchEnterprise(27)).resolves.toBeUndefined();
+    const req = await lastRequest();
+    expect(req).toMatchObject({
+      method: 'POST',
+      base: 'admin',
+      path: 'admin/user/login/chooseEnterprise',
+      query: { enterpriseId: '27' },
+    });
+    expect(req.body).toBeUndefined();
+  });
+
+  it('rejects with the server refusal', async () => {
+    await logInAs(designer.userId);
+    await expect(AccountRepository.switchEnterprise(99)).rejects.toMatchObject({ cause: '企业不存在' });
+  });
+});
+
+describe('AccountRepository.getUserInfo, checkLogin and getRoleType', () => {
+  it('reads the user info, following the enterprise chosen last, and the role', async () => {
     const token = await logInAs(designer.userId);
     await AccountRepository.chooseEnterprise({ enterpriseId: 27 });
-    const dio = await DioUtils.dio;
-    const info = UserInfoData.fromJson(
-      (await dio.get('api/user/getUserInfo', { params: { filTen: true } })).data,
-    );
+    const info = await AccountRepository.getUserInfo();
+    expect(info).toBeInstanceOf(UserInfoData);
     expect(info).toMatchObject({ tenantId: 27, userId: designer.userId, loginInfo: { token } });
     expect(info.selectedEnterprise?.domainPrefix).toBe('yskj');
     expect(info.hiredEnterprises).toHaveLength(2);
-    expect((await dio.get('api/user/get_role_info')).data).toEqual({ roleType: 2 });
+    await expect(AccountRepository.getRoleType()).resolves.toBe(2);
+
+    const asked = (await standin().requests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+    expect(asked.slice(-2)).toEqual([
+      'GET api/user/getUserInfo {"filTen":"true"}',
+      'GET api/user/get_role_info {}',
+    ]);
   });
 
   it('gives a user without enterprises tenant 0 and no selected enterprise', async () => {
     await logInAs(customer.userId);
-    const dio = await DioUtils.dio;
-    const info = UserInfoData.fromJson(
-      (await dio.get('api/user/getUserInfo', { params: { filTen: true } })).data,
-    );
+    const info = await AccountRepository.getUserInfo();
     expect(info).toMatchObject({ tenantId: 0, hiredEnterprises: [], selectedEnterprise: null });
   });
 
-  it.each(['api/user/getUserInfo', 'api/user/get_role_info'])(
-    'answers %s with a token code when logged out',
-    async (path) => {
-      await expect((await DioUtils.dio).get(path)).rejects.toMatchObject({ cause: '登录信息过期' });
-    },
-  );
+  it('checks the login with the same request and accepts an answer it cannot read', async () => {
+    await logInAs(designer.userId);
+    await standin().script({ path: 'api/user/getUserInfo', envelope: { code: '10000', result: 'ok' } });
+    await expect(AccountRepository.checkLogin()).resolves.toBeUndefined();
+    const req = await lastRequest();
+    expect(req).toMatchObject({ method: 'GET', path: 'api/user/getUserInfo', query: { filTen: 'true' } });
+  });
+
+  it.each([
+    ['user info with a tenant id as text', 'api/user/getUserInfo', { tenantId: '12' }, 'getUserInfo'],
+    ['user info that is a list', 'api/user/getUserInfo', [], 'getUserInfo'],
+    ['a role that is a list', 'api/user/get_role_info', [2], 'getRoleType'],
+    ['a role number as text', 'api/user/get_role_info', { roleType: '2' }, 'getRoleType'],
+  ] as const)('rejects %s with the reading error', async (_name, path, result, call) => {
+    await logInAs(designer.userId);
+    await standin().script({ path, envelope: { code: '10000', result } });
+    await expect(AccountRepository[call]()).rejects.toBeInstanceOf(JsonTypeError);
+  });
+
+  it('gives no role number for a role answer without one', async () => {
+    await logInAs(designer.userId);
+    await standin().script({ path: 'api/user/get_role_info', envelope: { code: '10000', result: {} } });
+    await expect(AccountRepository.getRoleType()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['getUserInfo', () => AccountRepository.getUserInfo()],
+    ['checkLogin', () => AccountRepository.checkLogin()],
+    ['getRoleType', () => AccountRepository.getRoleType()],
+  ])('%s rejects with the token code when logged out', async (_name, call) => {
+    await expect(call()).rejects.toMatchObject({ cause: '登录信息过期' });
+  });
 });

@@ -2,36 +2,32 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_999999, get_f0f0f0, get_f8f8f8, get_ffffff } from '@/assets/colors';
-import type { PageContext } from '@/globalApplication/globalApplication';
-import { DioUtils } from '@/http/dio_utils';
-import { isHttpError } from '@/http/http_error';
-import { asMap, readInt } from '@/http/model/json';
+import { AccountRepository } from '@/module/account/account_repository';
 import {
   openStaticPage,
   PRIVACY_POLICY_PATH,
   SERVICE_AGREEMENT_PATH,
 } from '@/module/account/login/static_pages';
-import type { HiredEnterprises } from '@/module/account/model/user_info_data';
-import { UserInfoData } from '@/module/account/model/user_info_data';
+import type { UserInfoData } from '@/module/account/model/user_info_data';
 import { showCompanyPicker } from '@/module/account/userCenter/company_picker';
+import { getSelectedEnterprise, onEnterpriseSelected } from '@/module/account/userCenter/company_switch';
 import { ListItem } from '@/module/account/userCenter/list_item';
 import { confirmLogout } from '@/module/account/userCenter/logout_dialog';
-import { Loading } from '@/module/app_loading/app_loading';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { RestartApp } from '@/module/application/restart_app';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { Analytics } from '@/platform/analytics';
 import { getAppVersion } from '@/platform/app_version';
 import { printLine } from '@/utils/log';
-import { SpUtil, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
-import { Toast } from '@/utils/toast';
+import { SpUtil } from '@/utils/sp_utils';
 import { AppIcon, type AppIconName } from '@/widgets/icons/icon_font';
 
-/** The toast of a company switch whose request timed out. */
-export const SWITCH_TIMEOUT_TEXT = '请求超时，请检查网络是否正常';
-/** The toast of any other failed company switch. */
-export const SWITCH_FAILED_TEXT = '操作异常，请稍后重试';
+export {
+  getSelectedEnterprise,
+  onEnterpriseSelected,
+  SWITCH_FAILED_TEXT,
+  SWITCH_TIMEOUT_TEXT,
+} from '@/module/account/userCenter/company_switch';
 
 /** What the user centre shows once loaded. */
 interface Loaded {
@@ -155,61 +151,10 @@ const INITIAL_ROLE = 1;
  * once all three are in. A role answer without "roleType" gives null (the page keeps its role).
  */
 async function getUser(): Promise<Omit<Loaded, 'roleType'> & { roleType: number | null }> {
-  const dio = await DioUtils.dio;
-  const user = await dio.get('api/user/getUserInfo', { params: { filTen: true } });
-  const userInfo = UserInfoData.fromJson(user.data);
-  const role = await dio.get('api/user/get_role_info');
-  const roleType = readInt(asMap(role.data, 'role'), 'roleType');
+  const userInfo = await AccountRepository.getUserInfo();
+  const roleType = await AccountRepository.getRoleType();
   const version = await getAppVersion();
   return { userInfo, roleType, version };
-}
-
-/** The wheel row of the selected enterprise: the last entry with its id, or 0 when none has it. */
-export function getSelectedEnterprise(
-  selectedId: number | null | undefined,
-  hired: readonly (HiredEnterprises | null)[] | null | undefined,
-): number {
-  let row = 0;
-  hired?.forEach((e, i) => {
-    if (e !== null && e.id === selectedId) row = i;
-  });
-  return row;
-}
-
-/**
- * Switches to the enterprise of `row`: tells the admin API, stores the user's tenant id and prefix, and restarts
- * the app, all under the loading overlay. The enterprise already selected changes nothing.
- */
-export async function onEnterpriseSelected(
-  context: PageContext | undefined,
-  userInfo: UserInfoData,
-  row: number,
-): Promise<void> {
-  Loading.show(context);
-  try {
-    const enterprise = userInfo.hiredEnterprises?.[row];
-    if (!enterprise) throw new RangeError(`no enterprise in row ${row}`);
-    const { id, domainPrefix } = enterprise;
-    if (id === userInfo.selectedEnterprise?.id) return;
-    const userId = userInfo.userId;
-    const dio = await DioUtils.dio;
-    await dio.post('admin/user/login/chooseEnterprise', undefined, { params: { enterpriseId: id } });
-    await SpUtil.setData(`${SP_TENANT_ID}:${userId}`, id as number, 'int');
-    await SpUtil.setData(`${SP_TENANT_PREFIX}:${userId}`, domainPrefix as string, 'string');
-    RestartApp.restartApp(context);
-  } catch (e) {
-    Toast.show(isTimeout(e) ? SWITCH_TIMEOUT_TEXT : SWITCH_FAILED_TEXT, { context });
-  } finally {
-    Loading.hide();
-  }
-}
-
-// The HTTP layer reports every time-out as one kind (it cannot tell a connection that never came up from a slow
-// answer), so any time-out of the switch counts as the connection time-out.
-function isTimeout(e: unknown): boolean {
-  return (
-    isHttpError(e) && (e.kind === 'connectTimeout' || e.kind === 'receiveTimeout' || e.kind === 'sendTimeout')
-  );
 }
 
 function EntryIcon({ name }: { name: AppIconName }) {

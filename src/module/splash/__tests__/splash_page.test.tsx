@@ -42,6 +42,15 @@ describe('SplashPage', () => {
     await view.unmount();
   });
 
+  it('goes on to the home page on the server yes alone, even with an answer it could not read', async () => {
+    await standin().session('tk-ok', 7);
+    await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-ok', 'string');
+    await standin().script({ path: 'api/user/getUserInfo', envelope: { code: '10000', result: 'ok' } });
+    const view = await startApp();
+    await waitFor(() => expect(Nav.stack()).toEqual(['/home']), { timeout: 5000 });
+    await view.unmount();
+  });
+
   it('ends on the login page, with nothing below it, when the server rejects the login', async () => {
     await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-stale', 'string');
     const view = await startApp();
