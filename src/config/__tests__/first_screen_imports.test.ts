@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // What the browser build evaluates before its first screen: every module reached from the entry through static
-// imports (as the bundler resolves them for the web, `.web` files first). Pages and libraries that the splash,
-// the home page and the login page do not draw must stay behind `import()`, or start-up waits for them.
-import { existsSync, readFileSync } from 'node:fs';
+// imports (as the bundler resolves them for the web, `.web` files first). Pages and libraries that the splash
+// and the home page do not draw must stay behind `import()`, or start-up waits for them: every module that
+// some code loads on demand (the route table's rows first) must be out of that set.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 const SRC = join(__dirname, '..', '..');
@@ -64,6 +65,46 @@ function reachFrom(entry: string): Reach {
 
 const firstScreen = reachFrom(join(SRC, 'main.tsx'));
 
+const ROUTE_TABLE = join(SRC, 'config', 'routes.tsx');
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The modules a file loads with `import()`, relative to src/. */
+function dynamicImportsOf(file: string): string[] {
+  const found: string[] = [];
+  for (const m of readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)) {
+    const spec = m[1]!;
+    const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : join(dirname(file), spec);
+    const resolved = resolveFile(base);
+    if (resolved) found.push(relative(SRC, resolved));
+  }
+  return found;
+}
+
+/** Every module that app code (not tests) loads with `import()`, with the file that loads it. */
+function onDemandModules(): Map<string, string> {
+  const modules = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(path);
+      } else if (/\.tsx?$/.test(entry.name)) {
+        for (const module of dynamicImportsOf(path)) modules.set(module, relative(SRC, path));
+      }
+    }
+  };
+  walk(SRC);
+  return modules;
+}
+
+/** The rows of the route table: each route name with the text of its builder. */
+function routeRows(): { name: string; body: string }[] {
+  const code = readFileSync(ROUTE_TABLE, 'utf8');
+  const table = code.slice(code.indexOf('export const routes'));
+  const starts = [...table.matchAll(/^\s{2}'(\/[^']*)':/gm)];
+  return starts.map((m, i) => ({ name: m[1]!, body: table.slice(m.index, starts[i + 1]?.index) }));
+}
+
 describe('the code the browser build evaluates before its first screen', () => {
   it('holds the start-up path itself: splash, home page, the HTTP client and the navigator', () => {
     expect([...firstScreen.files]).toEqual(
@@ -95,18 +136,16 @@ describe('the code the browser build evaluates before its first screen', () => {
     expect(firstScreen.packages).not.toContain(heavy);
   });
 
-  it('reaches no page that loads on demand: login, tabs other than the first, captcha, media and call pages', () => {
-    const onDemand = [
-      'module/account/login/loginChoice.tsx',
-      'module/account/userCenter/user_info_center_page.tsx',
-      'module/notification/notification_page.tsx',
-      'module/message/system_message_page.tsx',
-      'module/webviews/ali_slide_checks.tsx',
-      'module/medias/media_viewer_body.tsx',
-      'module/medias/video_page.tsx',
-      'module/vr/answer_native_container.tsx',
-      'module/second/second_page.tsx',
-    ];
+  it('reaches none of the modules that some code loads with import(): the route rows, the tabs, the players', () => {
+    const onDemand = [...onDemandModules().keys()];
     expect(onDemand.filter((f) => firstScreen.files.has(f))).toEqual([]);
+  });
+
+  it('draws every routed page but the splash and the home page from a row that loads on demand', () => {
+    expect(
+      routeRows()
+        .filter((row) => !/\bimport\(/.test(row.body))
+        .map((row) => row.name),
+    ).toEqual(['/splash', '/home']);
   });
 });
