@@ -13,6 +13,11 @@
 //   ProjectListData.fromJson(raw)   // a wrong type fails the read, a missing key or null gives null
 //   new ProjectListData({ projectId: 1 })   // keys left out are null
 //   m.toJson()                      // keys in table order, nulls kept
+//
+// A helper of our own rather than a schema library: with the strict readers of json.ts it adds about 2 KB
+// (minified, 0.9 KB gzipped) to the bundle, where the smallest object schema of zod/mini already takes 16 KB
+// (5.4 KB gzipped; 427 KB through its `z` namespace), and its rules (null for a missing key, nulls kept in
+// toJson, the reader's own error) would have to be rebuilt on top of it.
 import {
   asMap,
   isJsonMap,
