@@ -39,10 +39,13 @@ export class Request {
     return Request.http(apiPath, 'GET', baseUrl, { query });
   }
 
-  /** POST with `body` sent as a JSON object; `baseUrl` defaults to the portal. */
+  /**
+   * POST with `body` sent as JSON: an object, or a list where the server takes one (the score-tag search);
+   * `baseUrl` defaults to the portal.
+   */
   static post(
     apiPath: string,
-    body?: JsonMap | null,
+    body?: JsonMap | readonly unknown[] | null,
     { baseUrl }: { baseUrl?: string | null } = {},
   ): Promise<unknown> {
     return Request.http(apiPath, 'POST', baseUrl, { body });
@@ -53,7 +56,10 @@ export class Request {
     apiPath: string,
     method: RequestMethod,
     baseUrl?: string | null,
-    { body, query }: { body?: JsonMap | null; query?: Record<string, unknown> | null } = {},
+    {
+      body,
+      query,
+    }: { body?: JsonMap | readonly unknown[] | null; query?: Record<string, unknown> | null } = {},
   ): Promise<unknown> {
     const base = baseUrl ?? settings.portalBaseUrl;
     const request: HttpRequestInfo = {

@@ -11,6 +11,9 @@ export interface ToastItem {
   durationMs: number;
   /** The page context the toast was shown over (informational: the root host draws above everything). */
   context: unknown;
+  /** The toast's own colours, when a page asks for them (the host's dark toast otherwise). */
+  backgroundColor?: string;
+  textColor?: string;
 }
 
 type Listener = (toasts: readonly ToastItem[]) => void;
@@ -30,7 +33,13 @@ export const Toast = {
   /** Shows a toast: by default for 1 s at the bottom, as pages' own toasts are. */
   show(
     message: string,
-    options: { durationMs?: number; position?: ToastPosition; context?: unknown } = {},
+    options: {
+      durationMs?: number;
+      position?: ToastPosition;
+      context?: unknown;
+      backgroundColor?: string;
+      textColor?: string;
+    } = {},
   ): void {
     const item: ToastItem = {
       id: nextId++,
@@ -38,6 +47,8 @@ export const Toast = {
       position: options.position ?? 'bottom',
       durationMs: options.durationMs ?? 1000,
       context: options.context,
+      ...(options.backgroundColor !== undefined && { backgroundColor: options.backgroundColor }),
+      ...(options.textColor !== undefined && { textColor: options.textColor }),
     };
     publish([...toasts, item]);
     timers.set(

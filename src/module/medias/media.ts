@@ -22,5 +22,6 @@ export function isNetworkAddress(address: string): boolean {
 
 /** The picture source of a path to a file on the phone (a path that is already a file URI is kept). */
 export function localFileSource(path: string): { uri: string } {
-  return { uri: path.startsWith('file://') ? path : `file://${path}` };
+  // Addresses the browser made for pictures in memory (blob:, data:) are already loadable.
+  return { uri: /^(file|blob|data):/.test(path) ? path : `file://${path}` };
 }

@@ -15,6 +15,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The backdrop's colour (default black at 54 %). */
   barrierColor?: string;
+  /** The back key closes the dialog (default true); when false the key is swallowed while it is on top. */
+  backDismissible?: boolean;
 }
 
 /** Options of `showModalBottomSheet`. */
@@ -34,6 +36,8 @@ interface OverlayEntry {
   kind: Kind;
   render: (close: CloseOverlay<unknown>) => ReactNode;
   dismissible: boolean;
+  /** Whether the back key closes it; when not, the key does nothing while it is on top. */
+  backDismissible: boolean;
   barrierColor: string;
   height: number | undefined;
   close: CloseOverlay<unknown>;
@@ -68,7 +72,7 @@ function onBack(): boolean {
   const focused = currentRouteKey();
   const top = [...entries].reverse().find((e) => e.owner === focused || e.owner === undefined);
   if (!top) return false;
-  top.close(undefined);
+  if (top.backDismissible) top.close(undefined);
   return true;
 }
 
@@ -79,7 +83,8 @@ function currentRouteKey(): string | undefined {
 function open<T>(
   kind: Kind,
   builder: (close: CloseOverlay<T>) => ReactNode,
-  settings: Pick<OverlayEntry, 'dismissible' | 'barrierColor' | 'height'>,
+  settings: Pick<OverlayEntry, 'dismissible' | 'barrierColor' | 'height'> &
+    Partial<Pick<OverlayEntry, 'backDismissible'>>,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -98,6 +103,7 @@ function open<T>(
       kind,
       render: builder as (close: CloseOverlay<unknown>) => ReactNode,
       close,
+      backDismissible: true,
       ...settings,
     };
     UmengPageObserver.current?.didPushOverlay(owner);
@@ -112,6 +118,7 @@ export function showDialog<T>(
 ): Promise<T | undefined> {
   return open('dialog', builder, {
     dismissible: options.barrierDismissible ?? true,
+    backDismissible: options.backDismissible ?? true,
     barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
     height: undefined,
   });

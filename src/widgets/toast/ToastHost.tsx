@@ -10,8 +10,16 @@ export function ToastHost() {
   const last = toasts[toasts.length - 1]!;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, placement(last)]}>
-      <View style={styles.toast} testID="toast">
-        <Text style={styles.text}>{last.message}</Text>
+      <View
+        style={[
+          styles.toast,
+          last.backgroundColor !== undefined && { backgroundColor: last.backgroundColor },
+        ]}
+        testID="toast"
+      >
+        <Text style={[styles.text, last.textColor !== undefined && { color: last.textColor }]}>
+          {last.message}
+        </Text>
       </View>
     </View>
   );
