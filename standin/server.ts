@@ -48,13 +48,23 @@ export interface LoggedRequest {
 const ADMIN_PREFIX = '/mgr/';
 const ROOT = resolve(__dirname, '..');
 const PAGES = join(__dirname, 'pages');
-/** The platform's page hosts, served on the pages origin. */
-const PAGE_HOSTS = /^\/(static-pages|img|static-img|vr|vr-share)\//;
+/** The platform's page hosts: folders of standin/pages/ served on the pages origin only. */
+const PAGE_HOSTS = /^\/(static-pages|img|vr|vr-share)(\/|$)/;
+
 /**
- * Picture storage: served on the app's origin as well (avatars and galleries are addressed on it). "/oss/" is
- * the resizing image service: its addresses get a resize suffix, which the stand-in ignores.
+ * Whether a path is in a folder of standin/pages/ that is picture storage (static-img/, and oss/, the resizing
+ * image service whose resize suffix the stand-in ignores): served on both origins, since answers address
+ * pictures on the origin the app reached.
  */
-const PICTURES = /^\/(static-img|oss)\//;
+function isPicturePath(pathname: string): boolean {
+  const top = /^\/([^/]+)\//.exec(pathname)?.[1];
+  if (!top || PAGE_HOSTS.test(pathname)) return false;
+  try {
+    return statSync(join(PAGES, decodeURIComponent(top))).isDirectory();
+  } catch {
+    return false;
+  }
+}
 /** The meta tag of the served web build naming the pages origin; the app's settings read it. */
 export const PAGE_HOST_META = 'page-host';
 
@@ -218,8 +228,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     if (!route && scripted < 0) {
       // The page hosts live on the pages origin; only picture storage is on this one too.
-      if (PAGE_HOSTS.test(url.pathname) && !PICTURES.test(url.pathname)) return notFound(res);
-      return serveStatic(PICTURES.test(url.pathname) ? PAGES : distDir, url.pathname, method, res, pagesUrl);
+      if (PAGE_HOSTS.test(url.pathname)) return notFound(res);
+      if (isPicturePath(url.pathname)) return serveStatic(PAGES, url.pathname, method, res);
+      return serveStatic(distDir, url.pathname, method, res, pagesUrl);
     }
 
     const token = headerText(req.headers['x-access-token']);
@@ -342,7 +353,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // The platform's page hosts on an origin of their own, as embedded pages are in production.
   const pages = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin');
-    if (!PAGE_HOSTS.test(url.pathname)) return notFound(res);
+    if (!PAGE_HOSTS.test(url.pathname) && !isPicturePath(url.pathname)) return notFound(res);
     serveStatic(PAGES, url.pathname, req.method ?? 'GET', res);
   });
 
