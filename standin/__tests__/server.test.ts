@@ -52,16 +52,17 @@ describe('insideFolder', () => {
 
 describe('ticketPage', () => {
   const all = Array.from({ length: 5 }, (_, i) => i + 1);
-  const read = (answer: ReturnType<typeof ticketPage>) => {
+  type Page = { list: number[]; ticket: string; hasNext: boolean };
+  const read = (answer: ReturnType<typeof ticketPage>): { code: string; result?: Page } => {
     if (answer.kind !== 'envelope') throw new Error('not an envelope');
-    return answer as { code: string; result?: { list: number[]; ticket: string; hasNext: boolean } };
+    return answer as { code: string; result?: Page };
   };
 
   it('walks the list page by page with the ticket each page gives, ending with an empty ticket', () => {
     const seen: number[][] = [];
     let ticket: string | null = null;
     for (let i = 0; i < 5; i++) {
-      const page = read(ticketPage(all, ticket, 2)).result!;
+      const page: Page = read(ticketPage(all, ticket, 2)).result!;
       seen.push(page.list);
       if (!page.hasNext) {
         expect(page.ticket).toBe('');
