@@ -14,6 +14,11 @@ export interface NineGridViewLayoutProps {
   urls: readonly string[] | null | undefined;
   /** Whether all pictures show from the start; null counts as false. Read once, when the grid is created. */
   expanded?: boolean | null;
+  /**
+   * The id of the record the grid belongs to. A list that recycles its rows (FlashList) hands a living grid the
+   * pictures of another record: when this changes, the grid starts folded (or `expanded`) again, as a new one.
+   */
+  recordKey?: string | number | null;
 }
 
 /** The most pictures the grid shows until the user asks for the rest. */
@@ -24,9 +29,16 @@ const FOLDED_MAX = 9;
  * "查看更多+" cell unfolds the rest. It sizes itself to its content (it never scrolls by itself), and a tap on a
  * picture opens the full-screen viewer over every address at that index.
  */
-export function NineGridViewLayout({ urls, expanded }: NineGridViewLayoutProps) {
-  // Only goes from folded to unfolded; a new list given to a living grid keeps it.
-  const [unfolded, setUnfolded] = useState(expanded === true);
+export function NineGridViewLayout({ urls, expanded, recordKey }: NineGridViewLayoutProps) {
+  // Only goes from folded to unfolded; a new list given to a living grid of the same record keeps it.
+  const [fold, setFold] = useState({ record: recordKey, unfolded: expanded === true });
+  let unfolded = fold.unfolded;
+  if (fold.record !== recordKey) {
+    // A recycled row: this grid now shows another record, whose grid nobody has unfolded yet.
+    unfolded = expanded === true;
+    setFold({ record: recordKey, unfolded });
+  }
+  const setUnfolded = (next: boolean) => setFold({ record: recordKey, unfolded: next });
   const list = urls ?? [];
   const n = list.length;
   const count = unfolded ? n : Math.min(n, FOLDED_MAX);

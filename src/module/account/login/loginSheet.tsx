@@ -146,7 +146,17 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontSize: 20, color: get_323232(), marginTop: 8, marginBottom: 32 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  input: { flex: 1, fontSize: 16, color: get_323232(), paddingVertical: 12 },
+  // The fields have no border, only the line below them: no browser focus ring either, and a little room so the
+  // typed text does not start on the very edge of the field.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: get_323232(),
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: get_ececec() },
   error: { fontSize: 12, color: get_d8364a(), marginTop: 6 },
   action: { height: 48, marginTop: 48, alignItems: 'center', justifyContent: 'center' },

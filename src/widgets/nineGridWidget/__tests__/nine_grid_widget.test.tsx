@@ -54,6 +54,28 @@ describe('NineGridViewLayout cells', () => {
     expect(pictures()).toHaveLength(12);
   });
 
+  it('starts folded again when a recycled row hands it another record, and stays unfolded for the same one', async () => {
+    const grid = (record: string, n: number) => (
+      <>
+        <NineGridViewLayout urls={urls(n)} recordKey={record} />
+        <OverlayHost />
+      </>
+    );
+    const { rerender } = await render(grid('A', 12));
+    await fireEvent.press(screen.getByText('查看更多+3'));
+    expect(pictures()).toHaveLength(12);
+
+    await rerender(grid('A', 13));
+    expect(pictures()).toHaveLength(13);
+
+    await rerender(grid('B', 11));
+    expect(pictures()).toHaveLength(8);
+    expect(screen.getByText('查看更多+2')).toBeTruthy();
+
+    await rerender(grid('A', 12));
+    expect(pictures()).toHaveLength(8);
+  });
+
   it('shows every picture at once when created expanded', async () => {
     await renderGrid(urls(11), true);
     expect(pictures()).toHaveLength(11);
