@@ -22,13 +22,6 @@ import { printLine } from '@/utils/log';
 import { SpUtil } from '@/utils/sp_utils';
 import { AppIcon, type AppIconName } from '@/widgets/icons/icon_font';
 
-export {
-  getSelectedEnterprise,
-  onEnterpriseSelected,
-  SWITCH_FAILED_TEXT,
-  SWITCH_TIMEOUT_TEXT,
-} from '@/module/account/userCenter/company_switch';
-
 /** What the user centre shows once loaded. */
 interface Loaded {
   userInfo: UserInfoData;

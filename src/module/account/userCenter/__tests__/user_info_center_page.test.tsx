@@ -10,8 +10,8 @@ import {
   getSelectedEnterprise,
   SWITCH_FAILED_TEXT,
   SWITCH_TIMEOUT_TEXT,
-  UserInfoCenterPage,
-} from '@/module/account/userCenter/user_info_center_page';
+} from '@/module/account/userCenter/company_switch';
+import { UserInfoCenterPage } from '@/module/account/userCenter/user_info_center_page';
 import { HiredEnterprises } from '@/module/account/model/user_info_data';
 import { Loading } from '@/module/app_loading/app_loading';
 import { Nav, navigatorKey, type RootStackParamList } from '@/module/application/navigator';
