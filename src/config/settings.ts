@@ -18,6 +18,13 @@ export interface Settings {
   vrPageUrl: string;
   /** Base address of shared VR links. */
   vrShareBaseUrl: string;
+  /**
+   * Browser build only: the fake native side stands in for the native views (VR room, call answer), for the
+   * browser tests and demos. On with the query flag "fakeNative=1" on the app's address.
+   */
+  fakeNativeViews: boolean;
+  /** The avatar shown for a designer without one: a picture on the image host. */
+  defaultAvatarUrl: string;
   /** The fixed tenant prefix word sent as `x-tenant-prefix`. */
   tenantPrefix: string;
   /** `x-application-type`. */
@@ -57,6 +64,12 @@ function pageOrigin(origin: string): string {
   return doc ? origin : 'http://127.0.0.1:8090';
 }
 
+/** Whether the browser build was opened with "fakeNative=1" in its query. */
+function fakeNativeFlag(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return /(?:^|[?&])fakeNative=1(?:&|$)/.test(search);
+}
+
 const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 function build(): Settings {
@@ -71,6 +84,7 @@ function build(): Settings {
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
     vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/index.html`,
     vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
+    fakeNativeViews: fakeNativeFlag(),
     tenantPrefix: 'jlys',
     applicationType: '13',
     applicationOs: 'android',
