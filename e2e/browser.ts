@@ -39,7 +39,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh phone-sized page (390x844); browser console errors are collected for the test to check. */
-export async function phonePage(browser: Browser): Promise<Page & { errors: string[] }> {
+export async function phonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -51,17 +51,85 @@ export async function phonePage(browser: Browser): Promise<Page & { errors: stri
   return page;
 }
 
+/** A phone page as `phonePage` gives it. */
+export type PhonePage = Page & { errors: string[] };
+
+export interface LoginOptions {
+  userId: number;
+  /** The session token (default: one per user). */
+  token?: string;
+  /** More preferences to store, by key, as the app stores them (text as it stands). */
+  seed?: Record<string, string>;
+  /** Open the app at once (default true); false gives the page before its first load. */
+  open?: boolean;
+}
+
+/**
+ * A phone page with `userId` logged in before the app loads: a live session on the stand-in, and the token and
+ * user id in the page's storage as the browser build keeps them. The storage is seeded on the tab's first load
+ * only, so a logout stays a logout across reloads. Opens the app unless `open` is false.
+ */
+export async function loggedInPage(
+  standin: StandinHandle,
+  browser: Browser,
+  options: LoginOptions,
+): Promise<PhonePage> {
+  const token = options.token ?? `tok-e2e-${options.userId}`;
+  await standin.session(token, options.userId);
+  const page = await phonePage(browser);
+  const seed = {
+    SP_LOGIN_TOKEN: token,
+    SP_USER_ID: JSON.stringify({ t: 'int', v: options.userId }),
+    ...options.seed,
+  };
+  // Written as text: the test's own transpiled functions do not survive the trip into the page.
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(k, v);
+    }`,
+  });
+  if (options.open !== false) await page.goto(standin.url);
+  return page;
+}
+
+/**
+ * Polls `read` (every 100 ms) until its value holds: equals `want` when given, else is truthy. Gives the value;
+ * fails after `timeout` ms (default 10 s) saying what it read last.
+ */
+export async function until<T>(
+  read: () => T | Promise<T>,
+  options: { timeout?: number; want?: T; what?: string } = {},
+): Promise<T> {
+  const deadline = Date.now() + (options.timeout ?? 10000);
+  const holds = (v: T) => ('want' in options ? Object.is(v, options.want) : Boolean(v));
+  for (;;) {
+    const got = await read();
+    if (holds(got)) return got;
+    if (Date.now() > deadline) {
+      const wanted = 'want' in options ? ` (wanted ${JSON.stringify(options.want)})` : '';
+      throw new Error(
+        `timed out waiting for ${options.what ?? 'a condition'}: got ${JSON.stringify(got)}${wanted}`,
+      );
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
-/** One stand-in and one browser per test file. */
-export function withBrowser(): { standin: () => StandinHandle; browser: () => Browser } {
+/** One stand-in (serving the web build `dist`, default STANDIN_DIST or dist/) and one browser per test file. */
+export function withBrowser(options: { dist?: string } = {}): {
+  standin: () => StandinHandle;
+  browser: () => Browser;
+} {
   let standin: StandinHandle | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [standin, browser] = await Promise.all([spawnStandin(), launchBrowser()]);
+    [standin, browser] = await Promise.all([spawnStandin({ dist: options.dist }), launchBrowser()]);
   }, 60000);
   beforeEach(async () => {
     await standin?.reset();

@@ -1,31 +1,22 @@
-import { phonePage, screenshot, withBrowser } from './browser';
-import { SAMPLE_CALL } from '../standin/api/rtc';
+import { loggedInPage, screenshot, until, withBrowser } from './browser';
+import { SAMPLE_CALL } from '../standin/data/calls';
 
 const env = withBrowser();
 const TOKEN = 'tok-e2e-designer';
 const USER_ID = 20001;
 
-/** Polls the stand-in until `check` holds. */
-async function until(check: () => Promise<boolean>, what: string, ms = 20000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 it('opens the answer page when a customer calls a logged-in designer', async () => {
   const standin = env.standin();
-  await standin.session(TOKEN, USER_ID);
-  const page = await phonePage(env.browser());
-  // Logged in before the app loads: the browser build keeps the token in the page's storage.
-  await page.addInitScript((token) => localStorage.setItem('SP_LOGIN_TOKEN', token), TOKEN);
-  await page.goto(standin.url);
+  const page = await loggedInPage(standin, env.browser(), { userId: USER_ID, token: TOKEN });
 
-  await until(async () => (await standin.socket()).open === 1, 'the call socket');
+  await until(async () => (await standin.socket()).open === 1, { timeout: 20000, what: 'the call socket' });
   expect((await standin.socket()).opened).toEqual([{ token: TOKEN, query: '?deviceType=app' }]);
 
-  await standin.socketSend({ type: 'userRequestRTC', data: SAMPLE_CALL });
+  // Only this designer's connections hear the call.
+  expect(
+    await standin.socketSend({ type: 'userRequestRTC', data: SAMPLE_CALL }, { token: 'tok-other' }),
+  ).toBe(0);
+  await standin.socketSend({ type: 'userRequestRTC', data: SAMPLE_CALL }, { token: TOKEN });
   await page.getByText(SAMPLE_CALL.name).waitFor({ timeout: 10000 });
   await page.getByText('通话界面将在手机上打开').waitFor();
   await screenshot(page, 'call-answer');
@@ -40,14 +31,11 @@ it('opens the answer page when a customer calls a logged-in designer', async () 
 
 it('opens a call that was already waiting when the app starts', async () => {
   const standin = env.standin();
-  await standin.session(TOKEN, USER_ID);
   await standin.script({
     path: 'web/rtc/get_calling',
     envelope: { code: '10000', result: { ...SAMPLE_CALL, name: '周先生' } },
   });
-  const page = await phonePage(env.browser());
-  await page.addInitScript((token) => localStorage.setItem('SP_LOGIN_TOKEN', token), TOKEN);
-  await page.goto(standin.url);
+  const page = await loggedInPage(standin, env.browser(), { userId: USER_ID, token: TOKEN });
   await page.getByText('周先生').waitFor({ timeout: 20000 });
   await screenshot(page, 'call-waiting');
   expect(page.errors).toEqual([]);

@@ -1,24 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { phonePage, screenshot, withBrowser } from './browser';
+import { loggedInPage, screenshot, until, withBrowser, type PhonePage } from './browser';
 
 const env = withBrowser();
 // The stand-in's designer: role 2, in two companies, 12 selected at first.
 const TOKEN = 'tok-e2e-centre';
 const USER_ID = 10001;
 
-/** Logs the designer in before the app loads: the browser build keeps the token in the page's storage. */
-async function openLoggedIn(): Promise<Page & { errors: string[] }> {
-  const standin = env.standin();
-  await standin.session(TOKEN, USER_ID);
-  const page = await phonePage(env.browser());
-  await page.addInitScript((token) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('SP_LOGIN_TOKEN', token);
-    }
-  }, TOKEN);
-  await page.goto(standin.url);
+/** Logs the designer in before the app loads and waits for the home page. */
+async function openLoggedIn(): Promise<PhonePage> {
+  const page = await loggedInPage(env.standin(), env.browser(), { userId: USER_ID, token: TOKEN });
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return page;
 }
@@ -27,17 +18,6 @@ async function openMine(page: Page): Promise<void> {
   await page.getByTestId('home-bar-3').click();
   await page.getByText('业主中心').waitFor();
   await page.getByText('林晓雨').waitFor();
-}
-
-/** Polls `read` until it gives `want`, and fails with what it gave last. */
-async function until<T>(read: () => Promise<T>, want: T, ms = 10000): Promise<void> {
-  const deadline = Date.now() + ms;
-  let got = await read();
-  while (got !== want && Date.now() < deadline) {
-    await new Promise((r) => setTimeout(r, 100));
-    got = await read();
-  }
-  expect(got).toBe(want);
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -79,7 +59,7 @@ it('switches the company: the app restarts at the splash and comes back with the
 
   // The restart starts over at the splash, which asks for the user again, and then shows the home page.
   await page.getByTestId('home-bar-0').waitFor();
-  await until(() => stored(page, `SP_TENANT_ID:${USER_ID}`), JSON.stringify({ t: 'int', v: 27 }));
+  await until(() => stored(page, `SP_TENANT_ID:${USER_ID}`), { want: JSON.stringify({ t: 'int', v: 27 }) });
   expect(await stored(page, `SP_TENANT_PREFIX:${USER_ID}`)).toBe(JSON.stringify({ t: 'string', v: 'yskj' }));
   const paths = (await standin.requests()).map((r) => `${r.method} ${r.path}`);
   const switchAt = paths.indexOf('POST admin/user/login/chooseEnterprise');
@@ -106,7 +86,7 @@ it('logs out to the login page alone, with nothing of the user left behind it', 
   await page.getByTestId('login-page').waitFor({ timeout: 10000 });
   expect(await stored(page, 'SP_LOGIN_TOKEN')).toBeNull();
   // The home page was removed from the stack, not just covered: the user's name and mobile are gone.
-  await until(() => page.getByText('手机号：13800000001').count(), 0);
+  await until(() => page.getByText('手机号：13800000001').count(), { want: 0 });
   expect(await page.getByTestId('home-page').count()).toBe(0);
   await screenshot(page, 'centre-after-logout');
   expect(page.errors).toEqual([]);

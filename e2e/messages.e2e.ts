@@ -1,14 +1,11 @@
-import { phonePage, screenshot, withBrowser } from './browser';
+import { loggedInPage, screenshot, withBrowser } from './browser';
 
 const env = withBrowser();
 const TOKEN = 'tok-e2e-messages';
 
 it('opens "消息" and pages through the messages by scrolling until the end', async () => {
   const standin = env.standin();
-  await standin.session(TOKEN, 10001);
-  const page = await phonePage(env.browser());
-  await page.addInitScript((token) => localStorage.setItem('SP_LOGIN_TOKEN', token), TOKEN);
-  await page.goto(standin.url);
+  const page = await loggedInPage(standin, env.browser(), { userId: 10001, token: TOKEN });
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
 
   await page.getByTestId('home-bar-2').click();

@@ -2,28 +2,21 @@
 // shows its four tabs, and a forced update lays its prompt over everything.
 import type { Page } from 'playwright-core';
 
-import { phonePage, screenshot, withBrowser } from './browser';
+import { loggedInPage, phonePage, screenshot, withBrowser } from './browser';
 
 const env = withBrowser();
 const TOKEN = 'tok-e2e-shell';
 const USER_ID = 10001;
 const VERSION_CHECK = 'api/app/version/check';
 
-/** A page whose browser storage holds a login, as the app's token store writes it. */
-async function loggedInPage(): Promise<Page & { errors: string[] }> {
-  await env.standin().session(TOKEN, USER_ID);
-  const page = await phonePage(env.browser());
-  // Written as text: the test's own transpiled functions do not survive the trip into the page.
-  const seed = {
-    SP_LOGIN_TOKEN: TOKEN,
-    SP_USER_ID: JSON.stringify({ t: 'int', v: USER_ID }),
-    SP_HAS_AGREE_USERAGENT: JSON.stringify({ t: 'string', v: '1' }),
-  };
-  await page.addInitScript({
-    content: `for (const [k, v] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(k, v);`,
+/** A page whose browser storage holds a login (and the agreement given), not yet opened. */
+const openLoggedIn = () =>
+  loggedInPage(env.standin(), env.browser(), {
+    userId: USER_ID,
+    token: TOKEN,
+    seed: { SP_HAS_AGREE_USERAGENT: JSON.stringify({ t: 'string', v: '1' }) },
+    open: false,
   });
-  return page;
-}
 
 async function expectHome(page: Page): Promise<void> {
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
@@ -35,7 +28,7 @@ it('goes from the splash to the home page with its four tabs when the login is a
   const standin = env.standin();
   // Holding the answer back a moment lets the splash be seen.
   await standin.script({ path: 'api/user/getUserInfo', delayMs: 1500 });
-  const page = await loggedInPage();
+  const page = await openLoggedIn();
   await page.goto(standin.url);
   await page.getByTestId('splash-page').waitFor({ timeout: 20000 });
   await screenshot(page, 'shell-splash');
@@ -75,7 +68,7 @@ it('lays a forced update over the home page, with no way to decline it', async (
       },
     },
   });
-  const page = await loggedInPage();
+  const page = await openLoggedIn();
   await page.goto(standin.url);
   await expectHome(page);
   const prompt = page.getByTestId('update-prompt');
@@ -99,7 +92,7 @@ it('lets an optional update be declined', async () => {
     path: VERSION_CHECK,
     envelope: { code: '10000', result: { updateStatusCode: 1, latestVersion: '1.2.0', description: null } },
   });
-  const page = await loggedInPage();
+  const page = await openLoggedIn();
   await page.goto(standin.url);
   const prompt = page.getByTestId('update-prompt');
   await prompt.waitFor({ timeout: 20000 });

@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { spawnStandin, type StandinHandle } from '../standin/harness';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, until } from './browser';
 
 const ROOT = join(__dirname, '..');
 const GALLERY = join(__dirname, 'gallery');
@@ -80,17 +80,6 @@ const picturesOf = (page: Page, scope: string, file: string): Promise<number> =>
     { scope, file },
   );
 
-/** Polls `read` until it gives `want`, and fails with what it gave last. */
-async function until<T>(read: () => Promise<T>, want: T, ms = 10000): Promise<void> {
-  const deadline = Date.now() + ms;
-  let got = await read();
-  while (got !== want && Date.now() < deadline) {
-    await new Promise((r) => setTimeout(r, 100));
-    got = await read();
-  }
-  expect(got).toBe(want);
-}
-
 const GRID = '[data-testid="nine-grid"]';
 
 it('scrolls 200 rows to the end with few rows mounted, then opens a picture of the grid full-screen', async () => {
@@ -123,14 +112,14 @@ it('scrolls 200 rows to the end with few rows mounted, then opens a picture of t
   // Back up to the grid: the tenth picture hides behind the "more" cell until it is tapped.
   const more = page.getByText('查看更多+1', { exact: true });
   await wheelUntil(page, -900, () => onScreen(more));
-  await until(() => picturesOf(page, GRID, 'gallery_'), 8);
+  await until(() => picturesOf(page, GRID, 'gallery_'), { want: 8 });
   await screenshot(page, 'widgets-grid-folded');
   await expect(page.locator('[data-testid^="nine-grid-cell-"]').count()).resolves.toBe(8);
   await more.click();
   await page.getByTestId('nine-grid-cell-9').waitFor();
   await expect(page.locator('[data-testid^="nine-grid-cell-"]').count()).resolves.toBe(10);
   await expect(more.count()).resolves.toBe(0);
-  await until(() => picturesOf(page, GRID, 'gallery_'), 10);
+  await until(() => picturesOf(page, GRID, 'gallery_'), { want: 10 });
   await expect(page.getByTestId('platform-image-error').count()).resolves.toBe(0);
   await screenshot(page, 'widgets-grid-unfolded');
 
@@ -140,7 +129,10 @@ it('scrolls 200 rows to the end with few rows mounted, then opens a picture of t
   await viewer.waitFor();
   await expect(viewer.evaluate((v) => getComputedStyle(v).backgroundColor)).resolves.toBe('rgb(0, 0, 0)');
   await expect(viewer.boundingBox()).resolves.toEqual({ x: 0, y: 0, width: 390, height: 844 });
-  await until(() => picturesOf(page, '[data-testid="multi-show-page-4"]', 'gallery_2.png'), 1, 15000);
+  await until(() => picturesOf(page, '[data-testid="multi-show-page-4"]', 'gallery_2.png'), {
+    want: 1,
+    timeout: 15000,
+  });
   await expect(page.getByTestId('multi-show-page-4').boundingBox()).resolves.toMatchObject({
     x: 0,
     width: 390,

@@ -5,17 +5,7 @@ import { ok } from '../envelope';
 import { CallSockets } from '../socket';
 import type { ApiModule } from '../types';
 
-/** A customer call as the platform announces it, in the socket's "userRequestRTC" and the waiting-call check. */
-export const SAMPLE_CALL = {
-  schemeId: 1203,
-  roomId: 880012,
-  headUrl: '',
-  name: '李女士',
-  userId: 20031,
-  accountId: 'cust-20031',
-  vrType: 1,
-  groupId: 'room-880012',
-};
+export { SAMPLE_CALL } from '../data/calls';
 
 export const module: ApiModule = {
   register(r) {
