@@ -25,6 +25,10 @@ it('logs in with a phone number, an SMS code behind the captcha and lands on the
   await page.getByText('获取验证码').click();
   const captcha = page.frameLocator('iframe[title="SliderCallback"]');
   await captcha.getByText('请按住滑块，拖动到最右边').waitFor();
+  // The captcha comes from the platform's page host, an origin other than the app's.
+  const src = await page.locator('iframe[title="SliderCallback"]').getAttribute('src');
+  expect(new URL(src!).origin).toBe(env.standin().pagesUrl);
+  expect(env.standin().pagesUrl).not.toBe(new URL(page.url()).origin);
   await screenshot(page, 'login-captcha');
   await captcha.getByRole('button', { name: '滑块' }).click();
 
