@@ -18,6 +18,8 @@ export interface Settings {
   vrPageUrl: string;
   /** Base address of shared VR links. */
   vrShareBaseUrl: string;
+  /** Folder of the project header's fixed pictures on the image service (entry icons, sort switch, default). */
+  projectPictureHost: string;
   /**
    * Browser build only: the fake native side stands in for the native views (VR room, call answer), for the
    * browser tests and demos. On with the query flag "fakeNative=1" on the app's address.
@@ -84,6 +86,7 @@ function build(): Settings {
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
     vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/index.html`,
     vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
+    projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
     tenantPrefix: 'jlys',
     applicationType: '13',

@@ -8,6 +8,7 @@ import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { BottomBarItem } from '@/module/main/home_bottom_bar';
 import type { HomeTab } from '@/module/main/home_tab_view';
 
+const SchemeShowPage = lazyPage(() => import('@/module/scheme/scheme_show_page'), (m) => m.SchemeShowPage);
 const NotificationPage = lazyPage(
   () => import('@/module/notification/notification_page'),
   (m) => m.NotificationPage,
@@ -28,7 +29,7 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     codePoint: 0xe637,
     iconSize: 20,
     keepAlive: true,
-    render: () => <PlaceholderPage title="发现" />,
+    render: () => <SchemeShowPage />,
   },
   // The project journal keeps its state too.
   {

@@ -1,0 +1,72 @@
+// The drawer layer of the "发现" page, loaded the first time the drawer opens: the page stays light at start-up.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { argbToColor } from '@/assets/colors';
+import { END_DRAWER_WIDTH, EndDrawerWidget } from '@/module/scheme/endDrawer/end_drawer_widget';
+
+/** Props of `FilterDrawer`. */
+export interface FilterDrawerProps {
+  /** Called once the drawer has slid out: the page then drops this layer, and with it the drawer's marks. */
+  onClosed: () => void;
+}
+
+// The slide takes 0.3 s; the layer goes a little after it in case the end of the slide is not reported.
+const CLOSE_FALLBACK_MS = 400;
+
+/**
+ * The filter drawer over the page, 300 wide from the right. It slides in when mounted; a tap beside it, a
+ * swipe or the back key close it without writing anything.
+ */
+export function FilterDrawer({ onClosed }: FilterDrawerProps) {
+  const [open, setOpen] = useState(false);
+  const closing = useRef(false);
+  const done = useRef(false);
+
+  const finish = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    onClosed();
+  }, [onClosed]);
+
+  // Open on the frame after mounting, so that the drawer slides in rather than appearing.
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setOpen(false);
+    setTimeout(finish, CLOSE_FALLBACK_MS);
+  }, [finish]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="filter-drawer">
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        onTransitionEnd={(wasClosing) => {
+          if (wasClosing && closing.current) finish();
+        }}
+        drawerPosition="right"
+        drawerType="front"
+        drawerStyle={styles.drawer}
+        overlayStyle={styles.overlay}
+        overlayAccessibilityLabel="关闭筛选"
+        renderDrawerContent={() => <EndDrawerWidget onClose={close} />}
+      >
+        <View style={styles.fill} pointerEvents="none" />
+      </Drawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: END_DRAWER_WIDTH },
+  overlay: { backgroundColor: argbToColor(0x8a000000) },
+  fill: { flex: 1 },
+});
