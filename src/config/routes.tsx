@@ -31,4 +31,7 @@ export const routes = {
   ),
   '/slideCheck': lazyRoute(() => import('@/module/webviews/ali_slide_checks'), 'SlideCheck'),
   '/notification': lazyRoute(() => import('@/module/notification/notification_page'), 'NotificationPage'),
+  '/StageScorePage': lazyRoute(() => import('@/module/stage_score/stage_score_page'), 'StageScorePage'),
+  '/stage_check': lazyRoute(() => import('@/module/stage_check/stage_check'), 'StageCheckPage'),
+  '/gallery': lazyRoute(() => import('@/module/gallery/gallery'), 'Gallery'),
 } satisfies RouteTable;
