@@ -9,6 +9,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { get_ffffff } from '@/assets/colors';
 import { routes } from '@/config/routes';
+import { startBrowserHistory } from '@/module/application/browser_history';
 import {
   PAGE_OBJECT_SCREEN,
   releaseLeftRoutes,
@@ -57,6 +58,9 @@ function AppNavigator() {
       if (UmengPageObserver.current === observer) UmengPageObserver.current = undefined;
     };
   }, [observer]);
+
+  // In the browser, the back button goes back one page (or closes one dialog) instead of leaving the app.
+  useEffect(() => startBrowserHistory(navRef), [navRef]);
 
   const onState = (state: NavigationState | undefined) => {
     observer.didChangeState(state);

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
+import { addBackListener } from '@/module/application/back_key';
 import { navigatorKey } from '@/module/application/navigator';
 import { UmengPageObserver } from '@/utils/umeng_page_observer';
 import { useNativeDriver } from '@/platform/platform_info';
@@ -64,7 +65,7 @@ function syncBackHandler(): void {
     backSubscription?.remove();
     backSubscription = undefined;
   } else if (!backSubscription) {
-    backSubscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    backSubscription = addBackListener(onBack);
   }
 }
 
@@ -149,12 +150,13 @@ export function closeAllOverlays(): void {
   for (const e of entries) e.close(undefined);
 }
 
-/** How many dialogs and sheets are open (tests, diagnostics). */
+/** How many dialogs and sheets are open (the browser keeps a history entry for each). */
 export function openOverlayCount(): number {
   return entries.length;
 }
 
-const subscribe = (l: () => void) => {
+/** Calls `l` whenever a dialog or sheet opens or closes; gives the function that stops it. */
+export const subscribeOverlays = (l: () => void) => {
   listeners.add(l);
   return () => void listeners.delete(l);
 };
@@ -165,7 +167,7 @@ const snapshot = () => entries;
  * from a sheet covers the sheet. The root host (no `owner`) draws those opened before any page existed.
  */
 export function OverlayHost({ owner }: { owner?: string }) {
-  const all = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const all = useSyncExternalStore(subscribeOverlays, snapshot, snapshot);
   const mine = all.filter((e) => e.owner === owner);
   if (mine.length === 0) return null;
   return (
