@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { get_333333, get_666666, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
@@ -8,6 +8,7 @@ import { usePageContext } from '@/module/application/page_context';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { MessageRepository } from '@/module/message/message_repository';
 import type { MessageListData } from '@/module/message/model/message_list_data';
+import { recordKey } from '@/utils/record_key';
 import { Toast } from '@/utils/toast';
 import { AppIcon } from '@/widgets/icons/icon_font';
 import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
@@ -18,7 +19,6 @@ const loadPage = (page: number) => MessageRepository.getMessageList(page);
 
 /** "/systemMessagePage": the user's messages, 10 a page, each a time over a card; a card with a link toasts it. */
 export function SystemMessagePage(_props: PageProps<'/systemMessagePage'>) {
-  const context = usePageContext();
   return (
     <View style={styles.page} testID="system-message-page">
       <CenterTitleBar
@@ -36,15 +36,8 @@ export function SystemMessagePage(_props: PageProps<'/systemMessagePage'>) {
             <FlatList
               testID="system-message-list"
               data={items}
-              keyExtractor={(_m, i) => String(i)}
-              renderItem={({ item }) => (
-                <MessageItem
-                  message={item}
-                  onTapLink={(url) =>
-                    Toast.show(url, { durationMs: ACTION_TOAST_MS, position: 'bottom', context })
-                  }
-                />
-              )}
+              keyExtractor={recordKey}
+              renderItem={renderMessage}
             />
           )}
         />
@@ -56,9 +49,14 @@ export function SystemMessagePage(_props: PageProps<'/systemMessagePage'>) {
 /** The system messages page's route name. */
 SystemMessagePage.routeName = '/systemMessagePage' as const satisfies RouteName;
 
-/** One message: its time, centred, over its card. */
-function MessageItem({ message, onTapLink }: { message: MessageListData; onTapLink: (url: string) => void }) {
+const renderMessage = ({ item }: ListRenderItemInfo<MessageListData>) => <MessageItem message={item} />;
+
+/** One message: its time, centred, over its card; a card with a link toasts the link over this page. */
+const MessageItem = memo(function MessageItem({ message }: { message: MessageListData }) {
+  const context = usePageContext();
   const url = message.actionUrl;
+  const onTapLink = (link: string) =>
+    Toast.show(link, { durationMs: ACTION_TOAST_MS, position: 'bottom', context });
   return (
     <View>
       <Text style={styles.time}>{message.notifyAt ?? ''}</Text>
@@ -86,7 +84,7 @@ function MessageItem({ message, onTapLink }: { message: MessageListData; onTapLi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_f8f8f8() },

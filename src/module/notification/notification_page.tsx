@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -18,7 +17,10 @@ import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import type { MessageListData } from '@/module/message/model/message_list_data';
 import { NotificationRequest, NOTIFICATION_PAGE_SIZE } from '@/module/notification/notification_request';
 import { printLine } from '@/utils/log';
+import { recordKey } from '@/utils/record_key';
 import { DefaultEmptyWidget } from '@/widgets/pageLoad/DefaultEmptyWidget';
+import { PullDown } from '@/widgets/pageLoad/PullDown';
+import { useRefreshController } from '@/widgets/pageLoad/useRefreshController';
 
 // A page this long or longer may have a next one.
 const FULL_PAGE = NOTIFICATION_PAGE_SIZE;
@@ -27,13 +29,15 @@ const END_TOLERANCE = 1;
 
 /**
  * The user's messages ("消息" tab, also "/notification"): cards of 20 a page, a pull reloads the first page and
- * scrolling to the very end loads the next one.
+ * scrolling to the very end loads the next one. In the browser the empty view can be pulled too, so a first load
+ * that failed can be tried again without leaving the tab.
  */
 export function NotificationPage(_props: PageProps<'/notification'>) {
   const routed = usePageContext()?.name === NotificationPage.routeName;
   const [messages, setMessages] = useState<readonly MessageListData[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [pulling, setPulling] = useState(false);
+  const header = useRefreshController();
   // The paging state is read by the scroll listener between renders, so it lives in refs; the view reads
   // the copies in state.
   const loading = useRef(false);
@@ -42,26 +46,30 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
   const mounted = useRef(true);
 
   // Loads `page` and hands its messages to `apply`; a failure (already reported by the request wrapper) keeps
-  // what the list shows. Either way the next load may start.
-  const load = useCallback((page: number, apply: (list: MessageListData[]) => void): Promise<void> => {
+  // what the list shows. Either way the next load may start. Gives whether the page arrived.
+  const load = useCallback((page: number, apply: (list: MessageListData[]) => void): Promise<boolean> => {
     loading.current = true;
     return getMessages(page).then(
       (list) => {
         loading.current = false;
-        if (!mounted.current) return;
+        if (!mounted.current) return true;
         more.current = list.length >= FULL_PAGE;
         pageNo.current = page;
         apply(list);
         setHasMore(more.current);
+        return true;
       },
       () => {
         loading.current = false;
+        return false;
       },
     );
   }, []);
 
+  // Undefined when a load was already under way, so nothing started.
   const refresh = useCallback(
-    (): Promise<void> => (loading.current ? Promise.resolve() : load(1, (list) => setMessages(list))),
+    (): Promise<boolean | undefined> =>
+      loading.current ? Promise.resolve(undefined) : load(1, (list) => setMessages(list)),
     [load],
   );
 
@@ -78,28 +86,22 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
     };
   }, [refresh]);
 
-  const onPull = () => {
+  const onPull = useCallback(() => {
     setPulling(true);
-    void refresh().finally(() => {
-      if (mounted.current) setPulling(false);
+    header.refreshStarted();
+    void refresh().then((ok) => {
+      if (!mounted.current) return;
+      setPulling(false);
+      if (ok === false) header.refreshFailed();
+      else header.refreshCompleted();
     });
-  };
+  }, [header, refresh]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (contentOffset.y >= maxExtent - END_TOLERANCE) getNextPage();
   };
-
-  const renderItem = ({ item }: ListRenderItemInfo<MessageListData>) => (
-    <View style={styles.card}>
-      <Text style={styles.title}>{item.title ?? ''}</Text>
-      <Text style={styles.content}>{item.content ?? ''}</Text>
-      {item.shownProps().map((p, i) => (
-        <KeyValueRow key={i} name={p.name ?? ''} value={p.value ?? ''} />
-      ))}
-    </View>
-  );
 
   return (
     <View style={styles.page} testID="notification-page">
@@ -109,23 +111,33 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
         elevated
         onBack={routed ? () => Nav.pop() : undefined}
       />
-      {messages.length === 0 ? (
-        <DefaultEmptyWidget />
-      ) : (
-        <FlatList
-          testID="notification-list"
-          data={messages}
-          renderItem={renderItem}
-          keyExtractor={(_m, i) => String(i)}
-          // The list is shown only with messages, so its footer always sits under the last card.
-          ListFooterComponent={<Text style={styles.footer}>{hasMore ? '加载更多...' : '没有更多了'}</Text>}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl refreshing={pulling} onRefresh={onPull} colors={[PRIMARY]} tintColor={PRIMARY} />
-          }
-        />
-      )}
+      <PullDown
+        refreshing={pulling}
+        onRefresh={onPull}
+        color={PRIMARY}
+        controller={header}
+        backgroundColor={get_f8f8f8()}
+      >
+        {(refreshControl) =>
+          messages.length === 0 ? (
+            <DefaultEmptyWidget />
+          ) : (
+            <FlatList
+              testID="notification-list"
+              data={messages}
+              renderItem={renderCard}
+              keyExtractor={recordKey}
+              // The list is shown only with messages, so its footer always sits under the last card.
+              ListFooterComponent={
+                <Text style={styles.footer}>{hasMore ? '加载更多...' : '没有更多了'}</Text>
+              }
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+            />
+          )
+        }
+      </PullDown>
     </View>
   );
 }
@@ -139,6 +151,21 @@ function getMessages(page: number): Promise<MessageListData[]> {
   printLine(page);
   return NotificationRequest.getNotificationList(page);
 }
+
+const renderCard = ({ item }: ListRenderItemInfo<MessageListData>) => <MessageCard message={item} />;
+
+/** One message's card: its title, its content and its name-value rows; it takes no taps. */
+const MessageCard = memo(function MessageCard({ message }: { message: MessageListData }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{message.title ?? ''}</Text>
+      <Text style={styles.content}>{message.content ?? ''}</Text>
+      {message.shownProps().map((p, i) => (
+        <KeyValueRow key={i} name={p.name ?? ''} value={p.value ?? ''} />
+      ))}
+    </View>
+  );
+});
 
 /** One name-value row of a card: the value takes the rest of the width and wraps. */
 function KeyValueRow({ name, value }: { name: string; value: string }) {

@@ -11,7 +11,6 @@ import React, {
   type ReactElement,
 } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
   type ColorValue,
@@ -26,6 +25,7 @@ import { loadErrorText } from './loadErrorText';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { LoadPageStatus } from './LoadPageStatus';
 import { PageStateWidget } from './PageStateWidget';
+import { PullDown } from './PullDown';
 import { createPullUpTracker } from './pullGestures';
 import type { PullUpIntent, ScrollMetrics } from './pullGestures.types';
 import { RefreshController } from './RefreshController';
@@ -81,7 +81,8 @@ const NO_ITEMS: readonly never[] = [];
  *
  * The contract of `listBuilder`: it returns the list element itself (a `FlatList`, a `SectionList`, a FlashList,
  * masonry or not), virtualised and given the items as its data. The widget clones that element and sets
- * - `refreshControl` (pull-down), replacing any the caller set;
+ * - `refreshControl` (pull-down; see `PullDown`: in the browser the pull is taken around the list instead),
+ *   replacing any the caller set;
  * - `onScroll`, `onScrollBeginDrag`, `onScrollEndDrag` (pull-up), calling the caller's own handlers first;
  * - `scrollEventThrottle` 16 unless the caller set one;
  * - `ListFooterComponent`: the load-more footer, after the caller's own footer if any (only with `loadMoreLoader`);
@@ -303,10 +304,6 @@ export function ReFreshLoadMoreWidget<T>({
     [onIntent, tracker],
   );
 
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={pulling} onRefresh={pullDown} colors={[DROP]} tintColor={DROP} />,
-    [pulling, pullDown],
-  );
   const footer = useMemo(
     () => <LoadMoreFooter controller={controller} onPress={tapFooter} />,
     [controller, tapFooter],
@@ -320,18 +317,22 @@ export function ReFreshLoadMoreWidget<T>({
   // The same as cloning the element: its type and props (ref included), with the wiring on top.
   const List = isValidElement(built) ? built.type : undefined;
   const list = List ? (
-    <List
-      {...own}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScrollEndDrag={onScrollEndDrag}
-      scrollEventThrottle={own.scrollEventThrottle ?? 16}
-      ListHeaderComponent={own.ListHeaderComponent ?? header}
-      ListFooterComponent={
-        loadMoreLoader ? withFooter(own.ListFooterComponent, footer) : own.ListFooterComponent
-      }
-    />
+    <PullDown refreshing={pulling} onRefresh={pullDown} color={DROP}>
+      {(refreshControl) => (
+        <List
+          {...own}
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onScrollEndDrag={onScrollEndDrag}
+          scrollEventThrottle={own.scrollEventThrottle ?? 16}
+          ListHeaderComponent={own.ListHeaderComponent ?? header}
+          ListFooterComponent={
+            loadMoreLoader ? withFooter(own.ListFooterComponent, footer) : own.ListFooterComponent
+          }
+        />
+      )}
+    </PullDown>
   ) : (
     built
   );
