@@ -1,7 +1,7 @@
 // Pages that one feature pushes as page objects from another feature's module, without importing it: each is
 // an element whose code loads on demand, for `Nav.pushPage`. Like the route table, this is the one place that
 // knows where those pages live.
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { lazyPage } from '@/module/application/lazy_page';
 
@@ -12,3 +12,9 @@ const SearchSpeicalScheme = lazyPage(
 
 /** The building search ("搜我家"), pushed by the "发现" tab's search entry. */
 export const searchSpecialSchemePage = () => <SearchSpeicalScheme />;
+
+/**
+ * The goods detail page of a SKU, pushed by the quotation's goods cards; null while the goods pages are not in
+ * the app (the card's press then does nothing).
+ */
+export const goodsDetailPage = (_skuId: number | null): ReactElement | null => null;

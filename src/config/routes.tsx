@@ -34,4 +34,10 @@ export const routes = {
   '/StageScorePage': lazyRoute(() => import('@/module/stage_score/stage_score_page'), 'StageScorePage'),
   '/stage_check': lazyRoute(() => import('@/module/stage_check/stage_check'), 'StageCheckPage'),
   '/gallery': lazyRoute(() => import('@/module/gallery/gallery'), 'Gallery'),
+  '/DecorateDetail': lazyRoute(() => import('@/module/decorateDetail/decorate_detail'), 'DecorateDetail'),
+  '/SearchSpeicalScheme': lazyRoute(
+    () => import('@/module/searchSpecialScheme/search_special_scheme'),
+    'SearchSpeicalScheme',
+  ),
+  '/MatchMyHome': lazyRoute(() => import('@/module/match_my_home/match_my_home'), 'MatchMyHome'),
 } satisfies RouteTable;

@@ -44,11 +44,32 @@ export const BUILDINGS = [
 
 const STUDIOS = ['林晓雨设计工作室', '木作空间设计', '栖居设计事务所'];
 const DESIGNERS = [
-  { designId: 8, designName: '林晓雨', tags: ['现代简约', '小户型改造'], score: '4.9', mobile: '13800000008' },
-  { designId: 9, designName: '周一白', tags: ['北欧', '收纳达人', '旧房翻新'], score: '4.8', mobile: '13800000009' },
+  {
+    designId: 8,
+    designName: '林晓雨',
+    tags: ['现代简约', '小户型改造'],
+    score: '4.9',
+    mobile: '13800000008',
+  },
+  {
+    designId: 9,
+    designName: '周一白',
+    tags: ['北欧', '收纳达人', '旧房翻新'],
+    score: '4.8',
+    mobile: '13800000009',
+  },
   { designId: 10, designName: '陈墨', tags: null, score: '4.7', mobile: '13800000010' },
 ];
-const NAMES = ['暖阳三居', '原木之家', '静谧两居', '云上的家', '轻盈时光', '素雅小宅', '山水之间', '城市绿洲'];
+const NAMES = [
+  '暖阳三居',
+  '原木之家',
+  '静谧两居',
+  '云上的家',
+  '轻盈时光',
+  '素雅小宅',
+  '山水之间',
+  '城市绿洲',
+];
 const ROOMS = ['一室一厅', '两室一厅', '三室两厅', '四室两厅', '五室三厅'];
 const AREAS = [45, 62, 89, 102, 118, 136, 168];
 const PRICES = [128000, 999999, 1000000, 1856000, 2583150, 3120000, 0];

@@ -67,6 +67,12 @@ function filterList(data: unknown, tagType: TAG_TYPE): FilterData[] | null {
   return data.map((raw, i) => {
     if (!isJsonMap(raw)) throw new JsonTypeError(`result[${i}]`, 'an object', raw);
     const entry = FilterData.fromJson(raw);
-    return new FilterData({ id: entry.id, name: entry.name, tagType, checked: entry.checked, pic: entry.pic });
+    return new FilterData({
+      id: entry.id,
+      name: entry.name,
+      tagType,
+      checked: entry.checked,
+      pic: entry.pic,
+    });
   });
 }

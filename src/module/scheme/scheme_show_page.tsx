@@ -6,10 +6,7 @@ import { argbToColor, get_333333, get_999999, get_f8f8f8, get_ffffff } from '@/a
 import { searchSpecialSchemePage } from '@/config/page_objects';
 import { Nav } from '@/module/application/navigator';
 import type { HomeCardListData } from '@/module/scheme/model/home_card_list_data';
-import {
-  SchemeFilterProvider,
-  useSchemeFilter,
-} from '@/module/scheme/provider/scheme_filter_data_notifier';
+import { SchemeFilterProvider, useSchemeFilter } from '@/module/scheme/provider/scheme_filter_data_notifier';
 import { SchemeGrid, isSuggestTicket } from '@/module/scheme/scheme_grid';
 import { SchemeRepository } from '@/module/scheme/scheme_repository';
 import { TopFilterWidget } from '@/module/scheme/topFilter/top_filter_widget';
@@ -43,7 +40,10 @@ function SchemeShowBody() {
   const insets = useSafeAreaInsets();
 
   // Every confirm and reset reloads from the first page, whatever the list shows at that moment.
-  useEffect(() => notifier.addListener(() => refreshController.requestRefresh()), [notifier, refreshController]);
+  useEffect(
+    () => notifier.addListener(() => refreshController.requestRefresh()),
+    [notifier, refreshController],
+  );
 
   const refreshLoader = useCallback(() => {
     const f = notifier.requestFields();

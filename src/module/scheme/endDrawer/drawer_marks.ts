@@ -31,13 +31,11 @@ export function tapSingle(list: readonly FilterData[], index: number): FilterDat
 }
 
 /** A tap on a style: unmarks a marked one; marks another unless three are marked already (then `full`). */
-export function tapStyle(
-  list: readonly FilterData[],
-  index: number,
-): { list: FilterData[]; full: boolean } {
+export function tapStyle(list: readonly FilterData[], index: number): { list: FilterData[]; full: boolean } {
   const tapped = list[index];
   if (!tapped) return { list: [...list], full: false };
-  if (tapped.marked) return { list: list.map((e, i) => (i === index ? e.withChecked(false) : e)), full: false };
+  if (tapped.marked)
+    return { list: list.map((e, i) => (i === index ? e.withChecked(false) : e)), full: false };
   if (list.filter((e) => e.marked).length >= MAX_STYLES) return { list: [...list], full: true };
   return { list: list.map((e, i) => (i === index ? e.withChecked(true) : e)), full: false };
 }

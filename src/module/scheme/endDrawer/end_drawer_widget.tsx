@@ -36,7 +36,9 @@ export interface EndDrawerWidgetProps {
  */
 export function EndDrawerWidget({ onClose }: EndDrawerWidgetProps) {
   const notifier = useSchemeFilter();
-  const [houseTypeList, setHouseTypeList] = useState(() => markChosen(houseTypeEntries(), notifier.houseTypeData));
+  const [houseTypeList, setHouseTypeList] = useState(() =>
+    markChosen(houseTypeEntries(), notifier.houseTypeData),
+  );
   const [areaList, setAreaList] = useState(() => markChosen(areaEntries(), notifier.areaData));
   const [budgetList, setBudgetList] = useState(() => markChosen(budgetEntries(), notifier.budgetData));
   const [hotList, setHotList] = useState<FilterData[]>([]);

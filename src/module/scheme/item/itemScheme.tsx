@@ -62,7 +62,11 @@ export function ItemScheme({ scheme, tagName, type }: ItemSchemeProps) {
       <View style={styles.footer}>
         <View style={styles.avatar}>
           <PlatformImage
-            url={scheme.designerHeadUrl === null ? null : ossZipBy(scheme.designerHeadUrl, 2.0, { width: 18, height: 18 })}
+            url={
+              scheme.designerHeadUrl === null
+                ? null
+                : ossZipBy(scheme.designerHeadUrl, 2.0, { width: 18, height: 18 })
+            }
             width={18}
             height={18}
           />

@@ -76,8 +76,24 @@ export const houseTypeEntries = (): FilterData[] =>
 
 /** The seven floor areas, ids 0 to 6, unmarked; a new list each call. */
 export const areaEntries = (): FilterData[] =>
-  fixed(TAG_TYPE.HOUSE_AREA, ['50㎡以下', '50-70㎡', '70-90㎡', '90-110㎡', '110-130㎡', '130-150㎡', '150㎡以上']);
+  fixed(TAG_TYPE.HOUSE_AREA, [
+    '50㎡以下',
+    '50-70㎡',
+    '70-90㎡',
+    '90-110㎡',
+    '110-130㎡',
+    '130-150㎡',
+    '150㎡以上',
+  ]);
 
 /** The seven budgets, ids 0 to 6, unmarked; a new list each call. */
 export const budgetEntries = (): FilterData[] =>
-  fixed(TAG_TYPE.HOUSE_BUDGET, ['15万以下', '15-20万', '20-25万', '25-30万', '30-35万', '35-40万', '40万以上']);
+  fixed(TAG_TYPE.HOUSE_BUDGET, [
+    '15万以下',
+    '15-20万',
+    '20-25万',
+    '25-30万',
+    '30-35万',
+    '35-40万',
+    '40万以上',
+  ]);

@@ -78,6 +78,8 @@ export class HomeCardListData extends model('HomeCardListData', {
    * The card's key in the grid: its kind and its item's id, since a scheme and an operation item may share an id.
    */
   get key(): string {
-    return this.isScheme ? `scheme-${this.schemeVO?.id ?? ''}` : `operation-${this.operationResourceVO?.id ?? ''}`;
+    return this.isScheme
+      ? `scheme-${this.schemeVO?.id ?? ''}`
+      : `operation-${this.operationResourceVO?.id ?? ''}`;
   }
 }
