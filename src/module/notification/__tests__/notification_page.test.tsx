@@ -3,26 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { NotificationPage } from '@/module/notification/notification_page';
-import { setLogSink } from '@/utils/log';
-import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
-import { Toast } from '@/utils/toast';
-import { withStandin } from '../../../../jest/standin';
+import { useStandin } from '@test';
 
-const standin = withStandin();
-const TOKEN = 'tk-notes';
+const standin = useStandin();
 
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => setLogSink(undefined));
-beforeEach(async () => {
-  await SpUtil.setData(SP_LOGIN_TOKEN, TOKEN, 'string');
-  await standin().session(TOKEN, 10001);
-});
-afterEach(() => Toast.clear());
+beforeEach(() => standin.login(10001));
 
 async function pagesAsked(): Promise<string[]> {
-  return (await standin().requests())
-    .filter((r) => r.path === 'web/msg/list')
-    .map((r) => String(r.query.pageNo));
+  return (await standin.requests('web/msg/list')).map((r) => String(r.query.pageNo));
 }
 
 const messages = (n: number, from = 1) =>
@@ -53,14 +41,14 @@ const titles = (): string[] =>
 /** Waits until the list holds `n` messages. */
 const holds = (n: number) => waitFor(() => expect(titles()).toHaveLength(n));
 
-/** Lets the page's request reach the stand-in and its answer come back. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+/** Waits until what the page asked is answered and handled, and nothing more is asked. */
+const settle = () => standin.settled();
 
 describe('NotificationPage', () => {
   it('pages through the list at the end of each scroll until a short page, then stops asking', async () => {
     await render(<NotificationPage />);
     await screen.findByText('施工进度更新（第1条）');
-    expect(screen.getByText('加载更多...')).toBeTruthy();
+    expect(screen.getByText('加载更多...')).toBeOnTheScreen();
 
     await scroll(false);
     await settle();
@@ -71,7 +59,7 @@ describe('NotificationPage', () => {
     await scroll(true);
     await holds(53);
     expect(titles()[52]).toBe('设计方案已更新（第53条）');
-    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeOnTheScreen();
 
     await scroll(true);
     await settle();
@@ -82,7 +70,7 @@ describe('NotificationPage', () => {
     await scriptPage(messages(19));
     await render(<NotificationPage />);
     await holds(19);
-    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeOnTheScreen();
     await scroll(true);
     await settle();
     expect(await pagesAsked()).toEqual(['1']);
@@ -108,7 +96,7 @@ describe('NotificationPage', () => {
     await scroll(true);
     await settle();
     expect(titles()).toHaveLength(20);
-    expect(screen.getByText('加载更多...')).toBeTruthy();
+    expect(screen.getByText('加载更多...')).toBeOnTheScreen();
     await scroll(true);
     await holds(40);
     expect(await pagesAsked()).toEqual(['1', '2', '2']);
@@ -148,7 +136,7 @@ describe('NotificationPage', () => {
     await arrange();
     await render(<NotificationPage />);
     await settle();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     expect(screen.queryByTestId('notification-list')).toBeNull();
   });
 
@@ -159,7 +147,7 @@ describe('NotificationPage', () => {
     await render(<NotificationPage />);
     await screen.findByText('费用明细待确认');
     expect(screen.getAllByText('：')).toHaveLength(1);
-    expect(screen.getByText('金额')).toBeTruthy();
-    expect(screen.getByText('1280元')).toBeTruthy();
+    expect(screen.getByText('金额')).toBeOnTheScreen();
+    expect(screen.getByText('1280元')).toBeOnTheScreen();
   });
 });

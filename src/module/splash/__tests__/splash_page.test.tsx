@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Root } from '@/main';
 import { Nav } from '@/module/application/navigator';
-import { setLogSink } from '@/utils/log';
 import { SP_LOGIN_TOKEN, SpUtil } from '@/utils/sp_utils';
-import { Toast } from '@/utils/toast';
-import { withStandin } from '../../../../jest/standin';
+import { useStandin } from '@test';
 
 // The call socket is not what this file is about, and Node has no WebSocket to open it with.
 jest.mock('@/socket/call_in_socket/call_in_socket', () => ({
@@ -15,14 +13,7 @@ jest.mock('@/socket/call_in_socket/call_in_socket', () => ({
   clearCallInSocket: jest.fn(),
 }));
 
-const standin = withStandin();
-
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => setLogSink(undefined));
-beforeEach(async () => {
-  Toast.clear();
-  await SpUtil.clear();
-});
+const standin = useStandin();
 
 async function startApp() {
   const view = await render(<Root />);
@@ -31,8 +22,7 @@ async function startApp() {
 
 describe('SplashPage', () => {
   it('asks for the user info with filTen and goes on to the home page alone when the login is accepted', async () => {
-    await standin().session('tk-ok', 7);
-    await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-ok', 'string');
+    await standin.login(7, 'tk-ok');
     const view = await startApp();
     await waitFor(() => expect(Nav.stack()).toEqual(['/home']), { timeout: 5000 });
     const asked = (await standin().requests()).filter((r) => r.path === 'api/user/getUserInfo');
@@ -43,8 +33,7 @@ describe('SplashPage', () => {
   });
 
   it('goes on to the home page on the server yes alone, even with an answer it could not read', async () => {
-    await standin().session('tk-ok', 7);
-    await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-ok', 'string');
+    await standin.login(7, 'tk-ok');
     await standin().script({ path: 'api/user/getUserInfo', envelope: { code: '10000', result: 'ok' } });
     const view = await startApp();
     await waitFor(() => expect(Nav.stack()).toEqual(['/home']), { timeout: 5000 });
@@ -60,20 +49,18 @@ describe('SplashPage', () => {
   });
 
   it('stays on the splash after the toast when the server fails, and asks no more', async () => {
-    await standin().session('tk-ok', 7);
-    await SpUtil.setData(SP_LOGIN_TOKEN, 'tk-ok', 'string');
+    await standin.login(7, 'tk-ok');
     await standin().script({
       path: 'api/user/getUserInfo',
       envelope: { code: '50000', error: '服务器开小差了' },
     });
     const view = await startApp();
-    await waitFor(() => expect(Toast.current().map((t) => t.message)).toEqual(['服务器开小差了']), {
-      timeout: 5000,
-    });
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await waitFor(() => expect(standin.toasts()).toEqual(['服务器开小差了']), { timeout: 5000 });
+    // Everything asked has been answered and handled, and nothing more was asked.
+    await standin.settled();
     expect(Nav.stack()).toEqual(['/splash']);
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
-    expect((await standin().requests()).filter((r) => r.path === 'api/user/getUserInfo')).toHaveLength(1);
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+    expect(await standin.requests('api/user/getUserInfo')).toHaveLength(1);
     await view.unmount();
   });
 });
