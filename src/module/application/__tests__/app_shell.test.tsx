@@ -4,12 +4,13 @@ import { DeviceEventEmitter, Keyboard, Pressable, Text, View } from 'react-nativ
 
 import { GlobalApplication } from '@/globalApplication/globalApplication';
 import { Root } from '@/main';
-import { Nav, navigatorKey } from '@/module/application/navigator';
+import { Nav, navigatorKey, renewNavigatorKey } from '@/module/application/navigator';
 import { RestartApp } from '@/module/application/restart_app';
 import { Analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics.fake';
 import { players } from '../../../../jest/fakes/expo-video';
 import { openOverlayCount, showDialog, showModalBottomSheet } from '@/widgets/dialog/dialogs';
+import { renderRouteStack } from '@test';
 
 // The splash's request and the home page's services stay pending: this file is about the shell around them.
 jest.mock('@/http/dio_utils', () => ({ DioUtils: { dio: new Promise(() => {}) } }));
@@ -109,6 +110,34 @@ describe('the app shell', () => {
     await go(() => Nav.push('/videoPage', { url: 'https://v.example/a.mp4' }));
     await screen.findByTestId('video-page-player');
     expect(players.at(-1)!.source).toBe('https://v.example/a.mp4');
+  });
+});
+
+describe('pushes by route name', () => {
+  it('does nothing on a push of a listed name whose page the route table does not hold yet', async () => {
+    await renderRouteStack(['/home'], { routes: { '/home': () => <Text>首页</Text> } });
+    await go(() => Nav.push('/DesignerDetailPage', { designerId: 12 }));
+    await go(() => Nav.push('/MyCallingList'));
+    expect(Nav.stack()).toEqual(['/home']);
+  });
+
+  it('takes only the listed names, each with its own argument keys and types', () => {
+    // A navigator that is not ready takes no push: these calls are here for the type check.
+    renewNavigatorKey();
+    // @ts-expect-error: a misspelt key.
+    Nav.push('/DesignerDetailPage', { designerID: 12 });
+    // @ts-expect-error: a text where the page reads a number.
+    Nav.push('/DesignerDetailPage', { designerId: '12' });
+    // @ts-expect-error: the video page needs its address.
+    Nav.push('/videoPage');
+    // @ts-expect-error: the call list takes no arguments.
+    Nav.push('/MyCallingList', { status: 2 });
+    // @ts-expect-error: a misspelt name.
+    Nav.resetTo('/Login');
+    // The captcha page hands back its message as text.
+    const message: Promise<string | undefined> = Nav.pushForResult('/slideCheck');
+    expect(Nav.stack()).toEqual([]);
+    return expect(message).resolves.toBeUndefined();
   });
 });
 
