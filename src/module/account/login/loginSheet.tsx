@@ -155,6 +155,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     borderWidth: 0,
+    // A solid outline of no width: the browser's own focus ring ("auto") ignores any width it is given.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: get_ececec() },
