@@ -4,14 +4,20 @@
 import React from 'react';
 
 import { lazyPage } from '@/module/application/lazy_page';
-import { PlaceholderPage } from '@/module/application/placeholder_page';
 import type { BottomBarItem } from '@/module/main/home_bottom_bar';
 import type { HomeTab } from '@/module/main/home_tab_view';
 
-const SchemeShowPage = lazyPage(() => import('@/module/scheme/scheme_show_page'), (m) => m.SchemeShowPage);
+const SchemeShowPage = lazyPage(
+  () => import('@/module/scheme/scheme_show_page'),
+  (m) => m.SchemeShowPage,
+);
 const NotificationPage = lazyPage(
   () => import('@/module/notification/notification_page'),
   (m) => m.NotificationPage,
+);
+const RecordPage = lazyPage(
+  () => import('@/module/projectCenter/recordList/record_page'),
+  (m) => m.RecordPage,
 );
 const UserInfoCenterPage = lazyPage(
   () => import('@/module/account/userCenter/user_info_center_page'),
@@ -37,7 +43,7 @@ export const HOME_TABS: readonly HomeTabRow[] = [
     codePoint: 0xe601,
     iconSize: 20,
     keepAlive: true,
-    render: () => <PlaceholderPage title="我家" />,
+    render: () => <RecordPage />,
   },
   {
     title: '消息',

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argbToColor } from '@/assets/colors';
+import { Media } from '@/module/medias/media';
+import { MultiShow } from '@/module/medias/multi_show';
+import { AppIcon } from '@/widgets/icons/icon_font';
+
+/** The contract's pictures full screen on black, with a close square at the top left. */
+export function ContractViewer({ urls, onClose }: { urls: readonly string[]; onClose: () => void }) {
+  return (
+    <View style={styles.fill} testID="contract-viewer">
+      <MultiShow medias={urls.map((u) => new Media(u))} initialIndex={0} />
+      <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="contract-close">
+        <AppIcon name="close" size={20} color={argbToColor(0xffffffff)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: argbToColor(0xff000000),
+  },
+  close: {
+    position: 'absolute',
+    left: 20,
+    top: 20,
+    width: 40,
+    height: 40,
+    backgroundColor: argbToColor(0x99000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '@/module/application/navigator';
+import { ItemRecordScaffold } from '@/module/projectCenter/recordList/items/item_record_scaffold';
+import { pictureUrls, type RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
+import {
+  AcceptedLine,
+  OutlinedButton,
+  RecordHead,
+} from '@/module/projectCenter/recordList/items/record_parts';
+import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
+
+/** A finished stage: the acceptance button until the customer accepts, then who accepted and the inspection score. */
+export function ItemStage({ record, dataIndex, list, projectId, homePageRefresh }: RecordCardProps) {
+  const inspection = record.scores?.find((s) => s?.roleType === 4) ?? undefined;
+  return (
+    <ItemRecordScaffold
+      record={record}
+      dataIndex={dataIndex}
+      list={list}
+      child={
+        <View testID={`item-stage-${record.id ?? ''}`}>
+          <RecordHead record={record} />
+          <View style={styles.gap}>
+            <NineGridViewLayout urls={pictureUrls(record)} />
+          </View>
+          {record.confirmed === false ? (
+            <OutlinedButton
+              testID="stage-check-button"
+              onPress={() =>
+                Nav.push('/stage_check', { projectId, journal: record, onGoBack: homePageRefresh })
+              }
+            >
+              {/* A missing stage number prints as nothing. */}
+              {`第${record.stageSerial ?? ''}阶段工程完成，请您确认验收`}
+            </OutlinedButton>
+          ) : (
+            <AcceptedLine appliedName={record.appliedName} score={inspection} from="来自质检管家" />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 10 },
+});

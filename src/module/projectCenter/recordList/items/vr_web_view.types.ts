@@ -1,0 +1,5 @@
+/** Props of `VrWebView`. */
+export interface VrWebViewProps {
+  /** The project's VR panorama page. */
+  url: string;
+}
