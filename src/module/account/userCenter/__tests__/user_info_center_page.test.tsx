@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { overrideSettings } from '@/config/settings';
 import {
   getSelectedEnterprise,
   SWITCH_FAILED_TEXT,
@@ -14,17 +10,15 @@ import {
 import { UserInfoCenterPage } from '@/module/account/userCenter/user_info_center_page';
 import { HiredEnterprises } from '@/module/account/model/user_info_data';
 import { Loading } from '@/module/app_loading/app_loading';
-import { Nav, navigatorKey, type RootStackParamList } from '@/module/application/navigator';
+import { Nav } from '@/module/application/navigator';
 import { RestartApp } from '@/module/application/restart_app';
-import { makeRouteScreen } from '@/module/application/routed_screen';
 import { Analytics } from '@/platform/analytics';
 import type { FakeAppVersion } from '@/platform/app_version.fake';
 import type { FakeUrlLauncher } from '@/platform/url_launcher.fake';
-import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { OverlayHost } from '@/widgets/dialog/dialogs';
-import { withStandin } from '../../../../../jest/standin';
+import { renderRouteStack, useStandin } from '@test';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake').fakeAnalyticsModule());
 jest.mock('@/platform/app_version', () => {
@@ -39,33 +33,18 @@ jest.mock('@/platform/url_launcher', () => {
   return { ...fakeUrlLauncherModule(fake), __fake: fake };
 });
 
-const standin = withStandin();
 // Long for a loopback answer, short enough for the time-out case to wait out.
 const RECEIVE_TIMEOUT_MS = 600;
+const standin = useStandin({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
 
 // Sample users of the stand-in: a designer in two companies (12 selected, 27), a service agent in one.
 const DESIGNER = { userId: 10001, token: 'tk-designer' };
 const AGENT = { userId: 10003, token: 'tk-agent' };
 
-beforeAll(() => {
-  overrideSettings({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
-  setLogSink(() => {});
-});
-afterAll(() => setLogSink(undefined));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Toast.clear();
-  Loading.hide();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Toast.clear();
-});
+beforeEach(() => Loading.hide());
+afterEach(() => jest.restoreAllMocks());
 
-async function login(user: { userId: number; token: string }) {
-  await SpUtil.setData(SP_LOGIN_TOKEN, user.token, 'string');
-  await standin().session(user.token, user.userId);
-}
+const login = (user: { userId: number; token: string }) => standin.login(user.userId, user.token);
 
 /** Opens the page for `user`, with the root overlay host its sheet and dialog draw in. */
 async function openPage(user = DESIGNER) {
@@ -79,16 +58,16 @@ async function openPage(user = DESIGNER) {
   await screen.findByText('业主中心');
 }
 
-const toasts = () => Toast.current().map((t) => t.message);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+/** Waits until every request is answered and handled, with none more coming. */
+const settle = () => standin.settled();
 
 describe('UserInfoCenterPage', () => {
   it('shows the name, mobile, entries and installed version once user, role and version are in', async () => {
     await openPage();
-    expect(screen.getByText('林晓雨')).toBeTruthy();
-    expect(screen.getByText('手机号：13800000001')).toBeTruthy();
-    expect(screen.getByText('Version 2.3.1')).toBeTruthy();
-    expect(screen.getByText('霁林雅舍装饰（杭州）有限公司')).toBeTruthy();
+    expect(screen.getByText('林晓雨')).toBeOnTheScreen();
+    expect(screen.getByText('手机号：13800000001')).toBeOnTheScreen();
+    expect(screen.getByText('Version 2.3.1')).toBeOnTheScreen();
+    expect(screen.getByText('霁林雅舍装饰（杭州）有限公司')).toBeOnTheScreen();
     const asked = (await standin().requests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
     expect(asked).toEqual(['GET api/user/getUserInfo {"filTen":"true"}', 'GET api/user/get_role_info {}']);
   });
@@ -108,7 +87,7 @@ describe('UserInfoCenterPage', () => {
     await openPage();
     expect(screen.queryByText('我的主页') !== null).toBe(myHome);
     expect(screen.queryByText('我的客户') !== null).toBe(myCustomers);
-    expect(screen.getByText('我的收藏')).toBeTruthy();
+    expect(screen.getByText('我的收藏')).toBeOnTheScreen();
   });
 
   it('leaves the version row empty when the platform tells no version', async () => {
@@ -124,7 +103,7 @@ describe('UserInfoCenterPage', () => {
 
   it('offers no company switch to a user of one company', async () => {
     await openPage(AGENT);
-    expect(screen.getByText('我的客户')).toBeTruthy();
+    expect(screen.getByText('我的客户')).toBeOnTheScreen();
     expect(screen.queryByText('切换公司')).toBeNull();
   });
 
@@ -140,8 +119,7 @@ describe('UserInfoCenterPage', () => {
     await login(DESIGNER);
     await render(<UserInfoCenterPage />);
     await settle();
-    await settle();
-    expect(screen.getByTestId('user-centre-empty')).toBeTruthy();
+    expect(screen.getByTestId('user-centre-empty')).toBeOnTheScreen();
     expect(screen.queryByText('业主中心')).toBeNull();
   });
 
@@ -219,7 +197,7 @@ describe('the company switch', () => {
     await openPage();
     await fireEvent.press(screen.getByText('切换公司'));
     expect(screen.getByTestId('company-row-0').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByText('雅舍空间设计工作室')).toBeTruthy();
+    expect(screen.getByText('雅舍空间设计工作室')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(screen.queryByTestId('company-picker')).toBeNull();
@@ -266,41 +244,32 @@ describe('the company switch', () => {
     await pick(1);
     await waitFor(() => expect(steps).toContain('hide'), { timeout: 3000 });
     expect(steps).toEqual(['show', 'hide']);
-    expect(toasts()).toContain(text);
+    expect(standin.toasts()).toContain(text);
     expect(Toast.current().find((t) => t.message === text)).toMatchObject({
       durationMs: 1000,
       position: 'bottom',
     });
     expect(await tenantKeys()).toEqual([null, null]);
-    expect(screen.getByText('霁林雅舍装饰（杭州）有限公司')).toBeTruthy();
+    expect(screen.getByText('霁林雅舍装饰（杭州）有限公司')).toBeOnTheScreen();
   });
 });
 
 describe('logout', () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const HomeScreen = makeRouteScreen(() => <UserInfoCenterPage />);
-  const LoginScreen = makeRouteScreen(() => <></>);
-
   async function openInNavigator() {
     await login(DESIGNER);
     await SpUtil.setData(`${SP_TENANT_ID}:10001`, 12, 'int');
-    await render(
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="/home">
-          <Stack.Screen name="/home" component={HomeScreen} />
-          <Stack.Screen name="/login" component={LoginScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderRouteStack(['/home'], {
+      routes: { '/home': () => <UserInfoCenterPage />, '/login': () => <></> },
+    });
     await screen.findByText('业主中心');
     await fireEvent.press(screen.getByText('退出登录'));
   }
 
   it('asks first, ignores a tap outside, and "取消" keeps the login', async () => {
     await openInNavigator();
-    expect(screen.getByText('确定退出账号?')).toBeTruthy();
+    expect(screen.getByText('确定退出账号?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByText('确定退出账号?')).toBeTruthy();
+    expect(screen.getByText('确定退出账号?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('确定退出账号?')).toBeNull();
     expect(Nav.stack()).toEqual(['/home']);
