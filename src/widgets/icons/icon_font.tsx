@@ -31,6 +31,12 @@ const GLYPHS: Record<number, readonly GlyphShape[]> = {
   0xe603: [path('M3 4h18v2.2l-7 7.3V20l-4-2v-4.5L3 6.2Zm2.6 2 6.4 6.7 6.4-6.7Z')],
   // see all: a right chevron
   0xe6ff: [path('M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6Z')],
+  // collected: a heart
+  0xe621: [
+    path(
+      'M12 21.2 10.6 19.9C5.4 15.2 2 12.1 2 8.3 2 5.2 4.4 2.8 7.5 2.8c1.7 0 3.4.8 4.5 2.1 1.1-1.3 2.8-2.1 4.5-2.1 3.1 0 5.5 2.4 5.5 5.5 0 3.8-3.4 6.9-8.6 11.6Z',
+    ),
+  ],
   // mine: a person
   0xe64a: [
     { kind: 'circle', cx: 12, cy: 7.5, r: 4.5, strokeWidth: 2 },
@@ -57,6 +63,7 @@ export function IconFont({ codePoint, size, color, testID }: IconFontProps) {
 // The Material icons the pages use, their outlines taken from the icon font onto the same 24-unit grid: drawn
 // here, no icon font and no icon package load with the first screen.
 const NAMED_GLYPHS = {
+  add: 'M18.98 12.98H12.98V18.98H11.02V12.98H5.02V11.02H11.02V5.02H12.98V11.02H18.98Z',
   'arrow-back': 'M20.02 11.02V12.98H7.83L13.41 18.61L12 20.02L3.98 12L12 3.98L13.41 5.39L7.83 11.02Z',
   'arrow-forward-ios': 'M6.23 20.25 8.02 21.98 18 12 8.02 2.02 6.23 3.75 14.44 12Z',
   cancel:
