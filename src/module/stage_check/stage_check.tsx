@@ -45,10 +45,11 @@ export function StageCheckPage({ arguments: args }: PageProps<'/stage_check'>) {
     }
     await new Promise((resolve) => setTimeout(resolve, ACCEPT_WAIT_MS));
     dialog.close();
-    if (!mounted.current) return;
-    Toast.show('验收成功', { context });
-    // Only this page goes: had the user left it some other way, the page below must stay.
-    if (popIfOnTop(context)) onGoBack?.();
+    if (mounted.current) Toast.show('验收成功', { context });
+    // Only this page goes, and only while it is on top: a page opened over it, or the page below once the
+    // user has left, must stay. The stage is accepted either way, so the journal reloads.
+    popIfOnTop(context);
+    onGoBack?.();
   };
 
   return (
