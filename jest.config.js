@@ -11,7 +11,12 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test$': '<rootDir>/jest/index.ts', '^@test/(.*)$': '<rootDir>/jest/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test$': '<rootDir>/jest/index.ts',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@standin/(.*)$': '<rootDir>/standin/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/?(*.)test.ts?(x)'],
 };

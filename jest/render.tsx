@@ -17,9 +17,11 @@ import {
 import { makeRouteScreen, PageObjectScreen } from '@/module/application/routed_screen';
 import { closeAllOverlays, closeOverlaysOutside, OverlayHost } from '@/widgets/dialog/dialogs';
 
-/** A page builder of a route row: takes the route's arguments (undefined when pushed without). */
-
-export type PageBuilder = (args: any) => ReactElement;
+/**
+ * A page builder of a route row: takes the route's arguments (undefined when pushed without). Typed with `never`
+ * so a builder of any route's arguments fits, as do `(a) => <Page arguments={a} />` and `() => <Text />`.
+ */
+export type PageBuilder = (args: never) => ReactElement;
 
 /** A table of routes by name, like the app's route table. */
 export type PageTable = Readonly<Record<string, PageBuilder | undefined>>;

@@ -4,8 +4,8 @@ import { Nav, navigatorKey } from '@/module/application/navigator';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { setLogSink, type LogRecord } from '@/utils/log';
 import { Toast } from '@/utils/toast';
-import { withStandin } from '../../../jest/standin';
-import { SAMPLE_CALL } from '../../../standin/api/rtc';
+import { withStandin } from '@test';
+import { SAMPLE_CALL } from '@standin/data/calls';
 
 const standin = withStandin();
 const TOKEN = 'tok-designer-7';

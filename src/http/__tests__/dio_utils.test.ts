@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { DioUtils } from '@/http/dio_utils';
 import type { HttpError } from '@/http/http_error';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
-import { withStandin } from '../../../jest/standin';
+import { withStandin } from '@test';
 import { rejectionOf, installRig } from './rig';
 
 const standin = withStandin();

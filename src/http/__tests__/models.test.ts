@@ -1,4 +1,4 @@
-import { describeModel } from '../../../jest/model_contract';
+import { describeModel } from '@test/model_contract';
 import { ErrorCode } from '@/config/error_code';
 import { BaseRes } from '@/http/model/base_res';
 import { ListResult } from '@/http/model/list_result';

@@ -15,8 +15,8 @@ import {
   SP_USER_ID,
 } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import type { Script } from '../../../standin/server';
-import { withStandin } from '../../../jest/standin';
+import type { Script } from '@standin/server';
+import { withStandin } from '@test';
 import { RECEIVE_TIMEOUT_MS, rejectionOf, installRig } from './rig';
 
 const standin = withStandin();

@@ -3,7 +3,7 @@
 import { DioUtils } from '@/http/dio_utils';
 import { Request } from '@/http/request';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
-import { withStandin } from '../../../jest/standin';
+import { withStandin } from '@test';
 import { rejectionOf, installRig } from './rig';
 
 const standin = withStandin();

@@ -1,4 +1,4 @@
-import { describeModel } from '../../../../jest/model_contract';
+import { describeModel } from '@test/model_contract';
 import { f, model, readModelList } from '@/http/model/model';
 import { JsonTypeError } from '@/http/model/json';
 

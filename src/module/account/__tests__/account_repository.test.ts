@@ -5,8 +5,8 @@ import { UserInfoData } from '@/module/account/model/user_info_data';
 import { AliCheckData } from '@/module/webviews/models/ali_check_data';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
-import { withStandin } from '../../../../jest/standin';
-import { SMS_CODE, USERS } from '../../../../standin/data/users';
+import { withStandin } from '@test';
+import { SMS_CODE, USERS } from '@standin/data/users';
 import { installAccountRig } from './account_standin_rig';
 
 const standin = withStandin();

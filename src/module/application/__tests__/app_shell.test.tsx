@@ -8,7 +8,7 @@ import { Nav, navigatorKey, renewNavigatorKey } from '@/module/application/navig
 import { RestartApp } from '@/module/application/restart_app';
 import { Analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics.fake';
-import { players } from '../../../../jest/fakes/expo-video';
+import { players } from '@test/fakes/expo-video';
 import { openOverlayCount, showDialog, showModalBottomSheet } from '@/widgets/dialog/dialogs';
 import { renderRouteStack } from '@test';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Media } from '@/module/medias/media';
 import { VideoApp } from '@/module/medias/video_app';
 
-import { type FakeVideoPlayer, players } from '../../../../jest/fakes/expo-video';
+import { type FakeVideoPlayer, players } from '@test/fakes/expo-video';
 
 const URL = 'http://127.0.0.1/video/site.mp4';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { VideoPage, videoPageUrl } from '@/module/medias/video_page';
 
-import { players } from '../../../../jest/fakes/expo-video';
+import { players } from '@test/fakes/expo-video';
 
 const URL = 'http://127.0.0.1/video/operation.mp4';
 

@@ -6,7 +6,7 @@ import { SystemMessagePage } from '@/module/message/system_message_page';
 import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import { withStandin } from '../../../../jest/standin';
+import { withStandin } from '@test';
 
 const standin = withStandin();
 const TOKEN = 'tk-system';

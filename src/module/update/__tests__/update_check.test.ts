@@ -5,7 +5,7 @@ import { FakeAppVersion } from '@/platform/app_version.fake';
 import { setLogSink } from '@/utils/log';
 import { LAST_CHECK_VERSION, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import { withStandin } from '../../../../jest/standin';
+import { withStandin } from '@test';
 
 const mockInstalled = new FakeAppVersion();
 jest.mock('@/platform/app_version', () => ({ getAppVersion: () => mockInstalled.getAppVersion() }));

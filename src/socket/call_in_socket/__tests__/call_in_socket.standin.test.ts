@@ -9,7 +9,7 @@ import {
 } from '@/socket/call_in_socket/call_in_socket';
 import { EventBusInstance, SocketHangUpEvent } from '@/utils/event_bus';
 import { useStandin } from '@test';
-import { SAMPLE_CALL } from '../../../../standin/data/calls';
+import { SAMPLE_CALL } from '@standin/data/calls';
 
 const standin = useStandin();
 const DESIGNER = 10001;

@@ -10,8 +10,8 @@ import {
   SP_TENANT_PREFIX,
   SP_USER_ID,
 } from '@/utils/sp_utils';
-import { withStandin } from '../../../../../jest/standin';
-import { SMS_CODE, USERS } from '../../../../../standin/data/users';
+import { withStandin } from '@test';
+import { SMS_CODE, USERS } from '@standin/data/users';
 import { installAccountRig } from '../../__tests__/account_standin_rig';
 
 const standin = withStandin();

@@ -17,7 +17,7 @@ import { clearCallInSocket } from '@/socket/call_in_socket/call_in_socket';
 import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_HAS_AGREE_USERAGENT, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { openOverlayCount } from '@/widgets/dialog/dialogs';
-import { go, renderRoutes } from '../../../webviews/__tests__/route_harness';
+import { go, renderRouteStack } from '@test';
 
 // The update prompt's own check is tested with the shell; here it either finds nothing due (and runs the
 // callback, as it does) or finds a prompt due (and does not).
@@ -77,10 +77,9 @@ afterEach(() => {
 
 /** Opens the login page in a fresh app, as a new start of the app would. */
 async function openLogin() {
-  await renderRoutes(
-    { '/login': (a) => <Login arguments={a} />, '/home': () => <Text>首页</Text> },
-    '/login',
-  );
+  await renderRouteStack(['/login'], {
+    routes: { '/login': (a) => <Login arguments={a} />, '/home': () => <Text>首页</Text> },
+  });
   await screen.findByText('手机号登录');
 }
 

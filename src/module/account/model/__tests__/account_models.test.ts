@@ -1,4 +1,4 @@
-import { describeModel } from '../../../../../jest/model_contract';
+import { describeModel } from '@test/model_contract';
 import { JsonTypeError } from '@/http/model/json';
 import { LoginRes } from '@/module/account/login/model/login_res';
 import {

@@ -9,7 +9,7 @@ import { onEnterpriseSelected, SWITCH_FAILED_TEXT } from '@/module/account/userC
 import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import { withStandin } from '../../../../../jest/standin';
+import { withStandin } from '@test';
 
 const standin = withStandin();
 // The stand-in's designer: two companies, 12 ("jlhz") selected, 27 ("yskj").

@@ -1,4 +1,4 @@
-import { describeModel } from '../../../../../jest/model_contract';
+import { describeModel } from '@test/model_contract';
 import { JsonTypeError } from '@/http/model/json';
 import { MessageListData, Prop } from '@/module/message/model/message_list_data';
 
