@@ -1,4 +1,6 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { isWeb } from '@/platform/platform_info';
 
 /** A back-key listener: true when it has taken the key (the page stays), false to pass it on. */
 export type BackListener = () => boolean;
@@ -15,7 +17,7 @@ let subscription: { remove(): void } | undefined;
 export function addBackListener(listener: BackListener): { remove(): void } {
   listeners.push(listener);
   // The phone asks its newest subscription first: subscribing afresh puts ours before the navigator's.
-  if (Platform.OS !== 'web') {
+  if (!isWeb) {
     subscription?.remove();
     subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBackKey);
   }
