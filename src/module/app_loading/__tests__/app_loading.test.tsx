@@ -25,6 +25,6 @@ describe('Loading', () => {
       Loading.hide();
       Loading.show();
     });
-    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.getByTestId('app-loading')).toBeOnTheScreen();
   });
 });

@@ -45,7 +45,7 @@ describe('the app shell', () => {
     await waitFor(() => expect(Nav.stack()).toEqual(['/splash']));
     expect(navigatorKey).not.toBe(before);
     expect(before.isReady()).toBe(false);
-    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
   });
 
   it('reports page starts and ends by route name as pages come and go', async () => {
@@ -147,7 +147,7 @@ describe('dialogs and sheets', () => {
     analytics.clear();
     let result: Promise<unknown> | undefined;
     await go(() => void (result = showDialog(() => <Text>对话框</Text>)));
-    expect(screen.getByText('对话框')).toBeTruthy();
+    expect(screen.getByText('对话框')).toBeOnTheScreen();
     expect(analytics.pageReports()).toEqual(['end /splash']);
     await fireEvent.press(screen.getByTestId('overlay-barrier'));
     await expect(result).resolves.toBeUndefined();
@@ -170,7 +170,7 @@ describe('dialogs and sheets', () => {
         )),
     );
     await fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.getByText('确定')).toBeTruthy();
+    expect(screen.getByText('确定')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('确定'));
     await expect(result).resolves.toBe('好的');
     expect(openOverlayCount()).toBe(0);
@@ -183,7 +183,7 @@ describe('dialogs and sheets', () => {
     await go(() => void showModalBottomSheet(() => <Text>上面</Text>, { height: 200, isDismissible: false }));
     await go(fireBack);
     expect(screen.queryByText('上面')).toBeNull();
-    expect(screen.getByText('下面')).toBeTruthy();
+    expect(screen.getByText('下面')).toBeOnTheScreen();
     await go(fireBack);
     await go(fireBack);
     expect(openOverlayCount()).toBe(0);

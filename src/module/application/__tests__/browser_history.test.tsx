@@ -71,7 +71,7 @@ describe('the browser history of the stack', () => {
     await waitFor(() => expect(Nav.stack()).toEqual(['/home', '/SecondPage']));
     await browserBack();
     await waitFor(() => expect(Nav.stack()).toEqual(['/home']));
-    expect(screen.getByText('首页')).toBeTruthy();
+    expect(screen.getByText('首页')).toBeOnTheScreen();
     expect(depth()).toBe(0);
   });
 
@@ -101,7 +101,7 @@ describe('the browser history of the stack', () => {
     await go(() => void showDialog(() => <Text>请稍候</Text>, { backDismissible: false }));
     await browserBack();
     await waitFor(() => expect(depth()).toBe(2));
-    expect(screen.getByText('请稍候')).toBeTruthy();
+    expect(screen.getByText('请稍候')).toBeOnTheScreen();
     expect(Nav.stack()).toEqual(['/home', '/SecondPage']);
   });
 
@@ -114,7 +114,7 @@ describe('the browser history of the stack', () => {
     await browserBack();
     await waitFor(() => expect(depth()).toBe(1));
     expect(Nav.stack()).toEqual(['/home', name]);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('undoes a step forward: there is no page to go forward to', async () => {

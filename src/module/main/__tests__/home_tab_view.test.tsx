@@ -41,7 +41,7 @@ describe('HomeTabView', () => {
   it('builds a kept page only when it is first shown', async () => {
     await render(<HomeTabView tabs={TABS} index={3} />);
     expect(mounts.has('发现')).toBe(false);
-    expect(screen.getByText('我的#1')).toBeTruthy();
+    expect(screen.getByText('我的#1')).toBeOnTheScreen();
   });
 
   it('hides the kept pages that are not current and drops the others', async () => {
@@ -53,7 +53,7 @@ describe('HomeTabView', () => {
     expect(screen.getByTestId('home-tab-0', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });
-    expect(screen.getByText('我家#1')).toBeTruthy();
+    expect(screen.getByText('我家#1')).toBeOnTheScreen();
   });
 
   it('shows a failing page as its error text and keeps the other tabs working', async () => {
@@ -63,8 +63,8 @@ describe('HomeTabView', () => {
     const tabs: HomeTab[] = [{ keepAlive: true, render: () => <Broken /> }, ...TABS.slice(1)];
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = await render(<HomeTabView tabs={tabs} index={0} />);
-    expect(screen.getByText(/^Error: tab broke/)).toBeTruthy();
+    expect(screen.getByText(/^Error: tab broke/)).toBeOnTheScreen();
     await view.rerender(<HomeTabView tabs={tabs} index={1} />);
-    expect(screen.getByText('我家#1')).toBeTruthy();
+    expect(screen.getByText('我家#1')).toBeOnTheScreen();
   });
 });

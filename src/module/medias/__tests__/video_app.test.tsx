@@ -31,7 +31,7 @@ describe('VideoApp', () => {
 
   it('plays on a tap of the button and hides it; a tap on the playing video pauses and shows it again', async () => {
     const player = await renderReady();
-    expect(screen.getByLabelText('播放')).toBeTruthy();
+    expect(screen.getByLabelText('播放')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('video-app-button'));
     expect(player.play).toHaveBeenCalledTimes(1);
@@ -40,7 +40,7 @@ describe('VideoApp', () => {
     await fireEvent.press(screen.getByTestId('video-app-surface'));
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(player.playing).toBe(false);
-    expect(screen.getByLabelText('播放')).toBeTruthy();
+    expect(screen.getByLabelText('播放')).toBeOnTheScreen();
 
     // The video itself toggles too, not only the button.
     await fireEvent.press(screen.getByTestId('video-app-surface'));
@@ -62,7 +62,7 @@ describe('VideoApp', () => {
     expect(player.currentTime).toBe(0);
     expect(timeAtPause).toEqual([0]);
     expect(player.playing).toBe(false);
-    expect(screen.getByLabelText('播放')).toBeTruthy();
+    expect(screen.getByLabelText('播放')).toBeOnTheScreen();
   });
 
   it('stays an empty page when the video cannot be loaded', async () => {

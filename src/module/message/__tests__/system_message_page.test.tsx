@@ -43,9 +43,9 @@ describe('SystemMessagePage', () => {
   it('shows each message as its time over a card with its pairs run together', async () => {
     await render(<SystemMessagePage />);
     await screen.findByText('阶段验收提醒');
-    expect(screen.getByText('系统消息')).toBeTruthy();
-    expect(screen.getByText('2024-06-30 18:00:00')).toBeTruthy();
-    expect(screen.getByText('项目:翠湖花园')).toBeTruthy();
+    expect(screen.getByText('系统消息')).toBeOnTheScreen();
+    expect(screen.getByText('2024-06-30 18:00:00')).toBeOnTheScreen();
+    expect(screen.getByText('项目:翠湖花园')).toBeOnTheScreen();
     const [req] = await standin().requests();
     expect(req!.query).toEqual({ pageSize: '10', pageNo: '1' });
   });
@@ -55,7 +55,7 @@ describe('SystemMessagePage', () => {
     await screen.findByText('阶段验收提醒');
 
     // Only the card with a link has its action row.
-    expect(screen.getByText('去验收')).toBeTruthy();
+    expect(screen.getByText('去验收')).toBeOnTheScreen();
     expect(screen.queryAllByText('查看')).toHaveLength(0);
 
     await fireEvent.press(screen.getByText('客服回复'));

@@ -8,8 +8,8 @@ describe('SecondPage', () => {
   it('shows its bar, its text and a bundled page in the 400-high green box, and closes on the arrow', async () => {
     const pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
     await render(<SecondPage arguments={{ anything: 1 }} />);
-    expect(screen.getByText('routeName')).toBeTruthy();
-    expect(screen.getByText('12123123')).toBeTruthy();
+    expect(screen.getByText('routeName')).toBeOnTheScreen();
+    expect(screen.getByText('12123123')).toBeOnTheScreen();
     expect(screen.getByTestId('second-web-box')).toHaveStyle({ height: 400, backgroundColor: '#6cab8f' });
     const web = screen.getByTestId('webview');
     // Nothing from outside: the page is our own document and loads nothing from the web.

@@ -54,7 +54,7 @@ describe('UpdatePage', () => {
       '残忍拒绝',
       '立即体验',
     ])
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('hides an optional prompt on "残忍拒绝" without running the callback', async () => {
@@ -75,7 +75,7 @@ describe('UpdatePage', () => {
     expect(screen.queryByText('残忍拒绝')).toBeNull();
     await fireEvent.press(screen.getByText('立即体验'));
     expect(mockLauncher.launched).toEqual(['https://d/a.apk']);
-    expect(screen.getByTestId('update-prompt')).toBeTruthy();
+    expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
   });
 
   it.each([null, '', 'javascript:alert(1)', 'file:///sdcard/a.apk'])(

@@ -23,7 +23,7 @@ describe('ErrorBoundary', () => {
       normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
     });
     expect(text).toHaveStyle({ color: '#d8364a' });
-    expect(screen.getByText('旁边')).toBeTruthy();
+    expect(screen.getByText('旁边')).toBeOnTheScreen();
   });
 
   it('writes a thrown non-error as its text with an empty stack', () => {

@@ -35,7 +35,7 @@ describe('NineGridViewLayout cells', () => {
   ])('with %p urls shows %p pictures and more cell %p', async (n, shown, more) => {
     await renderGrid(urls(n));
     expect(pictures()).toHaveLength(shown);
-    if (more) expect(screen.getByText(more)).toBeTruthy();
+    if (more) expect(screen.getByText(more)).toBeOnTheScreen();
     else expect(screen.queryByTestId('nine-grid-more')).toBeNull();
   });
 
@@ -70,7 +70,7 @@ describe('NineGridViewLayout cells', () => {
 
     await rerender(grid('B', 11));
     expect(pictures()).toHaveLength(8);
-    expect(screen.getByText('查看更多+2')).toBeTruthy();
+    expect(screen.getByText('查看更多+2')).toBeOnTheScreen();
 
     await rerender(grid('A', 12));
     expect(pictures()).toHaveLength(8);

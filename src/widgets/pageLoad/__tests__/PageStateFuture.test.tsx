@@ -37,10 +37,10 @@ afterEach(() => {
 describe('PageStateFuture', () => {
   it('shows the spinner without a result and while it is pending', async () => {
     const view = await render(<PageStateFuture future={null} onRetry={jest.fn()} builder={built} />);
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
     const d = deferred<number>();
     await view.rerender(<PageStateFuture future={d.promise} onRetry={jest.fn()} builder={built} />);
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('PageStateFuture', () => {
     const d = deferred<unknown>();
     await render(<PageStateFuture future={d.promise} onRetry={jest.fn()} builder={built} />);
     await d.resolve(value);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows the error view whose button toasts the error text on its page, then retries', async () => {
@@ -80,16 +80,16 @@ describe('PageStateFuture', () => {
     const second = deferred<string>();
     const view = await render(<PageStateFuture future={first.promise} onRetry={jest.fn()} builder={built} />);
     await first.resolve('第一次');
-    expect(screen.getByText('已加载 "第一次"')).toBeTruthy();
+    expect(screen.getByText('已加载 "第一次"')).toBeOnTheScreen();
 
     const third = deferred<string>();
     await view.rerender(<PageStateFuture future={second.promise} onRetry={jest.fn()} builder={built} />);
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
     await view.rerender(<PageStateFuture future={third.promise} onRetry={jest.fn()} builder={built} />);
     await second.resolve('第二次');
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
     await third.resolve('第三次');
-    expect(screen.getByText('已加载 "第三次"')).toBeTruthy();
+    expect(screen.getByText('已加载 "第三次"')).toBeOnTheScreen();
     expect(screen.queryByText('已加载 "第二次"')).toBeNull();
   });
 });

@@ -44,7 +44,7 @@ describe('ReFreshLoadMoreWidget: the first page', () => {
   it('shows the spinner until page 1 arrives, asking for page 1', async () => {
     const refresh = scriptedLoader();
     await render(<ReFreshLoadMoreWidget refreshLoader={refresh.fn} listBuilder={textList} />);
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
     expect(refresh.pages()).toEqual([1]);
     await refresh.call(0).resolve(rows('item', 3));
     expect(screen.queryByTestId('page_loading')).toBeNull();
@@ -62,7 +62,7 @@ describe('ReFreshLoadMoreWidget: the first page', () => {
       <ReFreshLoadMoreWidget refreshLoader={resolved<string>(page)} listBuilder={builder} {...props} />,
     );
     if (shown === 'empty') {
-      expect(screen.getByText(EMPTY)).toBeTruthy();
+      expect(screen.getByText(EMPTY)).toBeOnTheScreen();
       // The empty view has no list, so nothing to pull down.
       expect(screen.queryByTestId('list')).toBeNull();
     } else {
@@ -77,7 +77,7 @@ describe('ReFreshLoadMoreWidget: the first page', () => {
     await render(
       <ReFreshLoadMoreWidget refreshLoader={resolved(['item1'])} header={header} listBuilder={textList} />,
     );
-    expect(screen.getByText('项目头部')).toBeTruthy();
+    expect(screen.getByText('项目头部')).toBeOnTheScreen();
 
     await render(
       <ReFreshLoadMoreWidget
@@ -93,7 +93,7 @@ describe('ReFreshLoadMoreWidget: the first page', () => {
         )}
       />,
     );
-    expect(screen.getByText('自己的头部')).toBeTruthy();
+    expect(screen.getByText('自己的头部')).toBeOnTheScreen();
     expect(screen.queryByText('项目头部')).toBeNull();
   });
 
@@ -108,13 +108,13 @@ describe('ReFreshLoadMoreWidget: the first page', () => {
   ])('shows the error view when the loader %s, and retries from the spinner', async (_, failing) => {
     const refresh = jest.fn<ReturnType<PageLoader<string>>, [number]>(failing);
     await render(<ReFreshLoadMoreWidget refreshLoader={refresh} listBuilder={textList} />);
-    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.getByText(ERROR)).toBeOnTheScreen();
     expect(lines.map((l) => l.message)).toContain('网络不给力');
 
     let answer!: (items: string[]) => void;
     refresh.mockImplementation(() => new Promise((r) => (answer = r)));
     await fireEvent.press(screen.getByText(ERROR));
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
     expect(refresh).toHaveBeenLastCalledWith(1);
     await act(async () => answer(['item1']));
     expect(shownRows()).toEqual(['item1']);
@@ -143,18 +143,18 @@ describe('ReFreshLoadMoreWidget: loading more', () => {
 
   it('shows each load state in the footer', async () => {
     const { more } = await shown();
-    expect(screen.getByText(IDLE)).toBeTruthy();
+    expect(screen.getByText(IDLE)).toBeOnTheScreen();
     await dragShortOfEnd();
-    expect(screen.getByText(IDLE)).toBeTruthy();
+    expect(screen.getByText(IDLE)).toBeOnTheScreen();
     await dragPastEnd();
-    expect(screen.getByText(ARMED)).toBeTruthy();
+    expect(screen.getByText(ARMED)).toBeOnTheScreen();
     await release();
-    expect(screen.getByTestId('load_more_spinner')).toBeTruthy();
+    expect(screen.getByTestId('load_more_spinner')).toBeOnTheScreen();
     await more.call(0).reject(new Error('超时'));
-    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     await pullUp();
     await more.call(1).resolve([]);
-    expect(screen.getByText(NO_MORE)).toBeTruthy();
+    expect(screen.getByText(NO_MORE)).toBeOnTheScreen();
   });
 
   it('appends pages 2, 3, ... and stops at the first empty one until the next refresh', async () => {
@@ -164,13 +164,13 @@ describe('ReFreshLoadMoreWidget: loading more', () => {
     await pullUp();
     await more.call(1).resolve(null);
     expect(shownRows()).toEqual(['item1', 'item2', 'item3', 'item4']);
-    expect(screen.getByText(NO_MORE)).toBeTruthy();
+    expect(screen.getByText(NO_MORE)).toBeOnTheScreen();
     await pullUp();
     expect(more.pages()).toEqual([2, 3]);
 
     await pullDown();
     await refresh.call(1).resolve(rows('item', 2));
-    expect(screen.getByText(IDLE)).toBeTruthy();
+    expect(screen.getByText(IDLE)).toBeOnTheScreen();
     await pullUp();
     expect(more.pages()).toEqual([2, 3, 2]);
     expect(refresh.pages()).toEqual([1, 1]);
@@ -231,7 +231,7 @@ describe('ReFreshLoadMoreWidget: loading more', () => {
     await pullUp();
     expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
     expect(more.pages()).toEqual([2]);
-    expect(screen.getByText('共 10 条')).toBeTruthy();
+    expect(screen.getByText('共 10 条')).toBeOnTheScreen();
   });
 });
 
@@ -265,7 +265,7 @@ describe('ReFreshLoadMoreWidget: kinds of list', () => {
     await pullDown();
     await refresh.call(1).resolve(['item9']);
     expect(shownRows()).toEqual(['item9']);
-    expect(screen.getByText(IDLE)).toBeTruthy();
+    expect(screen.getByText(IDLE)).toBeOnTheScreen();
   });
 });
 
@@ -284,9 +284,9 @@ describe('ReFreshLoadMoreWidget: pull-down', () => {
     await pullDown();
     expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
     await answer(refresh.call(1) as never);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(590));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(20));
     expect(screen.queryByText(text)).toBeNull();
   });
@@ -310,7 +310,7 @@ describe('ReFreshLoadMoreWidget: loads that overtake each other', () => {
 
       expect(shownRows('old')).toEqual([]);
       expect(shownRows('new')).toEqual(['new1', 'new2', 'new3']);
-      expect(screen.getByText(IDLE)).toBeTruthy();
+      expect(screen.getByText(IDLE)).toBeOnTheScreen();
       // The page counter did not move: the next pull-up asks for page 2 again.
       await pullUp();
       expect(more.pages()).toEqual([2, 2]);
@@ -353,10 +353,10 @@ describe('ReFreshLoadMoreWidget: refreshing from the page', () => {
       <ReFreshLoadMoreWidget refreshLoader={refresh.fn} controller={controller} listBuilder={textList} />,
     );
     await first(refresh.call(0) as never);
-    expect(screen.getByText(shownText)).toBeTruthy();
+    expect(screen.getByText(shownText)).toBeOnTheScreen();
 
     await act(async () => controller.requestRefresh());
-    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    expect(screen.getByTestId('page_loading')).toBeOnTheScreen();
     await refresh.call(1).resolve(['item1']);
     expect(shownRows()).toEqual(['item1']);
   });
@@ -392,7 +392,7 @@ describe('ReFreshLoadMoreWidget: refreshing from the page', () => {
     await fireEvent.press(screen.getByText('确定'));
     await refresh.call(1).resolve(['item1']);
     await refresh.call(0).resolve(['item1']);
-    expect(screen.getByText('朝阳区:item1')).toBeTruthy();
+    expect(screen.getByText('朝阳区:item1')).toBeOnTheScreen();
     expect(screen.queryByText('全部:item1')).toBeNull();
   });
 });

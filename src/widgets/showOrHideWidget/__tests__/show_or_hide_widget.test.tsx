@@ -7,7 +7,7 @@ describe('ShowOrHideWidget', () => {
   it('builds its content when shown', async () => {
     const builder = jest.fn(() => <Text>内容</Text>);
     await render(<ShowOrHideWidget show builder={builder} />);
-    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.getByText('内容')).toBeOnTheScreen();
     expect(screen.queryByTestId('show-or-hide-empty')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { overrideSettings } from '@/config/settings';
 import { GlobalApplication } from '@/globalApplication/globalApplication';
 import { Nav, navigatorKey } from '@/module/application/navigator';
 import { SlideCheck } from '@/module/webviews/ali_slide_checks';
-import { AliCheckData } from '@/module/webviews/models/ali_check_data';
+import { type AliCheckData } from '@/module/webviews/models/ali_check_data';
 import { SmsButton } from '@/widgets/smsButton/smsButton';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
 import { go, renderRouteStack } from '@test';
@@ -94,15 +94,15 @@ it('sends one request with the current phone number and the captcha result, then
   expect(send).toHaveBeenCalledTimes(1);
   expect(send.mock.calls[0]![0]).toBe('13900000002');
   expect((send.mock.calls[0]![1] as AliCheckData).toJson()).toEqual(CHECK);
-  expect(screen.getByText('重新获取 (60s)')).toBeTruthy();
+  expect(screen.getByText('重新获取 (60s)')).toBeOnTheScreen();
   await tick(1000);
-  expect(screen.getByText('重新获取 (59s)')).toBeTruthy();
+  expect(screen.getByText('重新获取 (59s)')).toBeOnTheScreen();
   await tick(59000);
-  expect(screen.getByText('重新获取 (0s)')).toBeTruthy();
+  expect(screen.getByText('重新获取 (0s)')).toBeOnTheScreen();
   await tick(1000);
-  expect(screen.getByText('重新获取')).toBeTruthy();
+  expect(screen.getByText('重新获取')).toBeOnTheScreen();
   await tick(5000);
-  expect(screen.getByText('重新获取')).toBeTruthy();
+  expect(screen.getByText('重新获取')).toBeOnTheScreen();
 });
 
 it("gives the request's toasts the button's own context, not the closed captcha page's", async () => {
@@ -132,7 +132,7 @@ it('sends again from "重新获取" and counts down anew', async () => {
   await tick(61000);
   await solveCaptcha('重新获取', JSON.stringify(CHECK));
   expect(send).toHaveBeenCalledTimes(2);
-  expect(screen.getByText('重新获取 (60s)')).toBeTruthy();
+  expect(screen.getByText('重新获取 (60s)')).toBeOnTheScreen();
 });
 
 it.each([
@@ -144,7 +144,7 @@ it.each([
   await solveCaptcha('获取验证码', message);
   expect(send).not.toHaveBeenCalled();
   await tick(2000);
-  expect(screen.getByText('获取验证码')).toBeTruthy();
+  expect(screen.getByText('获取验证码')).toBeOnTheScreen();
 });
 
 it('starts no countdown when the request fails, and a new tap opens a new captcha', async () => {
@@ -152,9 +152,9 @@ it('starts no countdown when the request fails, and a new tap opens a new captch
   await start();
   await solveCaptcha('获取验证码', JSON.stringify(CHECK));
   await tick(2000);
-  expect(screen.getByText('获取验证码')).toBeTruthy();
+  expect(screen.getByText('获取验证码')).toBeOnTheScreen();
   await solveCaptcha('获取验证码', JSON.stringify(CHECK));
-  expect(screen.getByText('重新获取 (60s)')).toBeTruthy();
+  expect(screen.getByText('重新获取 (60s)')).toBeOnTheScreen();
 });
 
 it('keeps one countdown when a second send succeeds while the first is counting', async () => {
@@ -166,10 +166,10 @@ it('keeps one countdown when a second send succeeds while the first is counting'
   await solveCaptcha('获取验证码', JSON.stringify(CHECK));
   await tick(10000);
   await go(() => answerFirst());
-  expect(screen.getByText('重新获取 (60s)')).toBeTruthy();
+  expect(screen.getByText('重新获取 (60s)')).toBeOnTheScreen();
   expect(runningCountdowns()).toBe(1);
   await tick(61000);
-  expect(screen.getByText('重新获取')).toBeTruthy();
+  expect(screen.getByText('重新获取')).toBeOnTheScreen();
   expect(runningCountdowns()).toBe(0);
 });
 

@@ -92,7 +92,7 @@ describe('the login page', () => {
     expect(clearCallInSocket).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(native.callsOn('com.tovik/push/removeAlias', 'removeAlias')).toHaveLength(1));
     expect(native.callsOn('com.tovik/push/removeAlias')[0]!.arguments).toEqual({ alias: '' });
-    expect(screen.getByText('霁林雅舍')).toBeTruthy();
+    expect(screen.getByText('霁林雅舍')).toBeOnTheScreen();
   });
 });
 

@@ -88,8 +88,8 @@ describe('validation', () => {
     await openSheet();
     expect(screen.queryByText('手机号不能为空')).toBeNull();
     await fireEvent.press(screen.getByText('登录'));
-    expect(screen.getByText('手机号不能为空')).toBeTruthy();
-    expect(screen.getByText('验证码不能为空')).toBeTruthy();
+    expect(screen.getByText('手机号不能为空')).toBeOnTheScreen();
+    expect(screen.getByText('验证码不能为空')).toBeOnTheScreen();
     expect(login).not.toHaveBeenCalled();
     expect(screen.queryByTestId('wave-spinner')).toBeNull();
   });
@@ -101,7 +101,7 @@ describe('validation', () => {
     await openSheet();
     await fill(phone, '123456');
     await fireEvent.press(screen.getByText('登录'));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -120,7 +120,7 @@ describe('logging in', () => {
     await openSheet();
     await fill('13800000001', '123456');
     await fireEvent.press(screen.getByText('登录'));
-    expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+    expect(screen.getByTestId('wave-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('登录')).toBeNull();
     await release();
     await waitFor(() => expect(Nav.stack()).toEqual(['/home']));
