@@ -2,6 +2,7 @@ import { ChannelPush } from '@/channel/ChannelPush';
 import { installFakeNative, uninstallFakeNative, type FakeNative } from '@/channel/fake_native';
 import { MissingPluginException } from '@/channel/method_channel';
 import { type LogRecord, setLogSink } from '@/utils/log';
+import { silenceLogs } from '@test/logs';
 
 const SET = 'com.tovik/push/setAlias';
 const REMOVE = 'com.tovik/push/removeAlias';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   uninstallFakeNative();
-  setLogSink(undefined);
+  silenceLogs();
 });
 
 describe('ChannelPush.setAlias', () => {

@@ -4,7 +4,7 @@ import { Nav, navigatorKey } from '@/module/application/navigator';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { setLogSink, type LogRecord } from '@/utils/log';
 import { Toast } from '@/utils/toast';
-import { withStandin } from '@test';
+import { silenceLogs, withStandin } from '@test';
 import { SAMPLE_CALL } from '@standin/data/calls';
 
 const standin = withStandin();
@@ -24,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => {
   push.mockRestore();
   Toast.clear();
-  setLogSink(undefined);
+  silenceLogs();
 });
 
 const checkRingLines = () => records.filter((r) => r.name === 'check_ring').map((r) => r.message);

@@ -7,6 +7,7 @@ import { Nav } from '@/module/application/navigator';
 import { setLogSink, type LogRecord } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
+import { silenceLogs } from '@test/logs';
 
 /** The receive time-out of these tests: long for a loopback answer, short enough to wait out. */
 export const RECEIVE_TIMEOUT_MS = 1000;
@@ -44,7 +45,7 @@ export function installRig(): Rig {
   });
   afterEach(() => {
     resetTo?.mockRestore();
-    setLogSink(undefined);
+    silenceLogs();
     Toast.clear();
   });
 

@@ -1,6 +1,7 @@
 import { Log, printLine, setLogSink, type LogRecord } from '@/utils/log';
 import { forgetSecrets, redact, redactHeaders, rememberSecret } from '@/utils/redact';
 import { secureTokenStore } from '@/utils/secure_token_store';
+import { silenceLogs } from '@test/logs';
 
 describe('redact', () => {
   it('removes token and smsCode at any depth, also inside JSON text', () => {
@@ -25,7 +26,7 @@ describe('redact', () => {
 });
 
 describe('printLine', () => {
-  afterEach(() => setLogSink(undefined));
+  afterEach(() => silenceLogs());
 
   it('keeps the token out of a printed line, also when it is JSON text', () => {
     const lines: LogRecord[] = [];
@@ -48,7 +49,7 @@ describe('the token by value', () => {
   ];
 
   afterEach(() => {
-    setLogSink(undefined);
+    silenceLogs();
     forgetSecrets();
     jest.restoreAllMocks();
   });
@@ -73,6 +74,8 @@ describe('the token by value', () => {
     forgetSecrets();
     expect(await secureTokenStore.get()).toBe(CANARY);
     const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The console sink itself (tests start with a silent one).
+    setLogSink(undefined);
     for (const line of lines) new Log('vr').log(line, line);
     const text = JSON.stringify(written.mock.calls);
     expect(written).toHaveBeenCalledTimes(lines.length);

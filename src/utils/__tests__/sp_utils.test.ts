@@ -14,6 +14,7 @@ import {
   SpUtil,
   type SpType,
 } from '@/utils/sp_utils';
+import { silenceLogs } from '@test/logs';
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const TOKEN = 'LOGIN-TOKEN-CANARY-91c2';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   records = [];
   setLogSink((r) => records.push(r));
 });
-afterEach(() => setLogSink(undefined));
+afterEach(() => silenceLogs());
 
 describe('SpUtil.setData and getData', () => {
   it.each<[SpType, string | number | boolean]>([

@@ -3,6 +3,7 @@ import { type DimensionValue, processColor } from 'react-native';
 
 import { type LogRecord, setLogSink } from '@/utils/log';
 import { PlatformImage } from '@/widgets/platform_image';
+import { silenceLogs } from '@test/logs';
 
 const PICTURE = 'http://img.example/a.jpg?x-oss-process=image/resize,h_250,p_70';
 const VIDEO = 'http://img.example/walkthrough.mp4';
@@ -16,7 +17,7 @@ describe('PlatformImage', () => {
     lines = [];
     setLogSink((r) => lines.push(r));
   });
-  afterEach(() => setLogSink(undefined));
+  afterEach(() => silenceLogs());
 
   it('loads the address exactly as given over the default picture, covering, with a 10 ms fade-in', async () => {
     await render(<PlatformImage url={PICTURE} />);

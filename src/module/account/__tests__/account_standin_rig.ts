@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLogSink, type LogRecord } from '@/utils/log';
 import { SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
+import { silenceLogs } from '@test/logs';
 
 /** The log records of the running test. */
 export function installAccountRig(): { records: () => LogRecord[]; toasts: () => string[] } {
@@ -17,7 +18,7 @@ export function installAccountRig(): { records: () => LogRecord[]; toasts: () =>
     setLogSink((r) => records.push(r));
   });
   afterEach(() => {
-    setLogSink(undefined);
+    silenceLogs();
     Toast.clear();
   });
   return { records: () => records, toasts: () => Toast.current().map((t) => t.message) };

@@ -3,7 +3,6 @@ import { BaseRes } from '@/http/model/base_res';
 import { isHttpError } from '@/http/http_error';
 import { MessageRepository } from '@/module/message/message_repository';
 import { NotificationRequest } from '@/module/notification/notification_request';
-import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '@test';
@@ -11,8 +10,6 @@ import { withStandin } from '@test';
 const standin = withStandin();
 const TOKEN = 'tk-messages';
 
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => setLogSink(undefined));
 afterEach(() => Toast.clear());
 beforeEach(async () => {
   await SpUtil.setData(SP_LOGIN_TOKEN, TOKEN, 'string');

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SystemMessagePage } from '@/module/message/system_message_page';
-import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '@test';
@@ -11,8 +10,6 @@ import { withStandin } from '@test';
 const standin = withStandin();
 const TOKEN = 'tk-system';
 
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => setLogSink(undefined));
 beforeEach(async () => {
   await SpUtil.setData(SP_LOGIN_TOKEN, TOKEN, 'string');
   await standin().session(TOKEN, 10001);

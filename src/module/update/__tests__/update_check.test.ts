@@ -2,7 +2,6 @@
 import { runUpdateCheck, VERSION_CHECK_PATH } from '@/module/update/update_check';
 import { OPTIONAL_PROMPT_INTERVAL_MS } from '@/module/update/update_decision';
 import { FakeAppVersion } from '@/platform/app_version.fake';
-import { setLogSink } from '@/utils/log';
 import { LAST_CHECK_VERSION, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '@test';
@@ -16,8 +15,6 @@ const NOW = 1_800_000_000_000;
 const answer = (result: Record<string, unknown>) =>
   standin().script({ path: VERSION_CHECK_PATH, envelope: { code: '10000', result } });
 
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => setLogSink(undefined));
 beforeEach(async () => {
   mockInstalled.version = '1.0.0';
   Toast.clear();

@@ -7,6 +7,7 @@ import {
 } from '@/socket/call_in_socket/call_in_socket';
 import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
 import { setLogSink, type LogRecord } from '@/utils/log';
+import { silenceLogs } from '@test/logs';
 
 /** A stand-in for the platform's WebSocket: records what the client does and lets the test play the server. */
 class FakeSocket {
@@ -101,7 +102,7 @@ describe('connecting', () => {
       jest.advanceTimersByTime(30000);
       expect(JSON.stringify(records)).not.toContain('tok-secret');
     } finally {
-      setLogSink(undefined);
+      silenceLogs();
     }
   });
 });

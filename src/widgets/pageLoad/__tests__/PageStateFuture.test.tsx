@@ -7,6 +7,7 @@ import { type LogRecord, setLogSink } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { PageStateFuture } from '@/widgets/pageLoad/PageStateFuture';
 import { ToastHost } from '@/widgets/toast/ToastHost';
+import { silenceLogs } from '@test/logs';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -30,7 +31,7 @@ beforeEach(() => {
   setLogSink((r) => lines.push(r));
 });
 afterEach(() => {
-  setLogSink(undefined);
+  silenceLogs();
   Toast.clear();
 });
 

@@ -7,11 +7,12 @@ import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget'
 import { RefreshController } from '@/widgets/pageLoad/RefreshController';
 
 import { rows, scriptedLoader, shownRows, textList } from './helpers';
+import { silenceLogs } from '@test/logs';
 
 jest.mock('@/widgets/pageLoad/pullGestures', () => require('@/widgets/pageLoad/pullGestures.web'));
 
 beforeEach(() => setLogSink(() => undefined));
-afterEach(() => setLogSink(undefined));
+afterEach(() => silenceLogs());
 
 const VIEWPORT = 800;
 const scrollTo = (offset: number, content: number) =>

@@ -20,6 +20,7 @@ import {
   shownRows,
   textList,
 } from './helpers';
+import { silenceLogs } from '@test/logs';
 
 const EMPTY = '暂无数据';
 const ERROR = '出了点小差，点击重试';
@@ -33,7 +34,7 @@ beforeEach(() => {
   lines = [];
   setLogSink((r) => lines.push(r));
 });
-afterEach(() => setLogSink(undefined));
+afterEach(() => silenceLogs());
 
 const resolved =
   <T,>(items: readonly T[] | null): PageLoader<T> =>

@@ -14,10 +14,9 @@ import type { FakeAppExit } from '@/platform/app_exit.fake';
 import * as platformInfo from '@/platform/platform_info';
 import { launchUrl } from '@/platform/url_launcher';
 import { clearCallInSocket } from '@/socket/call_in_socket/call_in_socket';
-import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_HAS_AGREE_USERAGENT, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { openOverlayCount } from '@/widgets/dialog/dialogs';
-import { go, renderRouteStack } from '@test';
+import { go, renderRouteStack, silenceLogs } from '@test';
 
 // The update prompt's own check is tested with the shell; here it either finds nothing due (and runs the
 // callback, as it does) or finds a prompt due (and does not).
@@ -56,7 +55,6 @@ beforeEach(async () => {
   await SpUtil.clear();
   mockUpdate.due = false;
   native = installFakeNative();
-  setLogSink(() => {});
   (clearCallInSocket as jest.Mock).mockClear();
   (launchUrl as jest.Mock).mockClear();
   appExit.exits = 0;
@@ -68,7 +66,7 @@ beforeEach(async () => {
     .mockResolvedValue(ChooseEnterpise.fromJson({ selectedEnterprise: { id: 12, domainPrefix: 'jlhz' } }));
 });
 afterEach(() => {
-  setLogSink(undefined);
+  silenceLogs();
   login.mockRestore();
   choose.mockRestore();
   uninstallFakeNative();

@@ -12,10 +12,9 @@ import { ChooseEnterpise } from '@/module/account/model/choose_enterprise';
 import { Nav } from '@/module/application/navigator';
 import { SlideCheck } from '@/module/webviews/ali_slide_checks';
 import { launchUrl } from '@/platform/url_launcher';
-import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_HAS_AGREE_USERAGENT, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { openOverlayCount } from '@/widgets/dialog/dialogs';
-import { go, renderRouteStack } from '@test';
+import { go, renderRouteStack, silenceLogs } from '@test';
 
 // The page's update check finds nothing due at once; the agreement was given before.
 jest.mock('@/module/update/update_page', () => ({ UpdatePage: () => null }));
@@ -38,7 +37,6 @@ beforeAll(() => overrideSettings({ staticPageHost: STATIC }));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SpUtil.clear();
-  setLogSink(() => {});
   await SpUtil.setData(SP_HAS_AGREE_USERAGENT, '1', 'string');
   installFakeNative();
   (launchUrl as jest.Mock).mockClear();
@@ -48,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   uninstallFakeNative();
-  setLogSink(undefined);
+  silenceLogs();
 });
 
 async function openSheet() {

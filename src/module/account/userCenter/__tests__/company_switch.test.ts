@@ -6,7 +6,6 @@ import { UserInfoData } from '@/module/account/model/user_info_data';
 import { Loading } from '@/module/app_loading/app_loading';
 import { RestartApp } from '@/module/application/restart_app';
 import { onEnterpriseSelected, SWITCH_FAILED_TEXT } from '@/module/account/userCenter/company_switch';
-import { setLogSink } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN, SP_TENANT_ID, SP_TENANT_PREFIX } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { withStandin } from '@test';
@@ -15,8 +14,6 @@ const standin = withStandin();
 // The stand-in's designer: two companies, 12 ("jlhz") selected, 27 ("yskj").
 const DESIGNER = { userId: 10001, token: 'tk-designer' };
 
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => setLogSink(undefined));
 beforeEach(async () => {
   await AsyncStorage.clear();
   Toast.clear();
