@@ -1,0 +1,199 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RecordPage } from '@/module/projectCenter/recordList/record_page';
+import { renderRouteStack, useStandin } from '@test';
+
+const standin = useStandin();
+
+const JOURNAL = 'GET web/journal/v3/project_journal_list';
+const OUTLINE = 'GET web/progress/outline';
+const PROJECTS = 'GET web/progress/project_list';
+
+async function openTab() {
+  return renderRouteStack([{ name: '/home', page: () => <RecordPage /> }], { routes: {} });
+}
+
+/** The request log without the stand-in's bookkeeping, as "METHOD path key=value&...". */
+async function requestLines() {
+  return (await standin.requests()).map(
+    (r) => `${r.method} ${r.path} ${new URLSearchParams(r.query as Record<string, string>).toString()}`,
+  );
+}
+
+beforeEach(async () => {
+  await standin.login(10002);
+});
+
+/** Runs the fake clock in small steps until `done` holds (a few seconds of it at most). */
+async function advanceUntil(done: () => Promise<boolean>) {
+  for (let i = 0; i < 100 && !(await done()); i++)
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  expect(await done()).toBe(true);
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+}
+
+describe('RecordPage', () => {
+  it('chooses the first project and shows its header and newest records, asking for exactly that', async () => {
+    await openTab();
+    expect(await screen.findByText('吊顶龙骨')).toBeOnTheScreen();
+    expect(await screen.findByText('装修进度35.5%')).toBeOnTheScreen();
+    expect(screen.getByTestId('project-picker')).toHaveTextContent('翠湖花园 3-1201');
+    expect(screen.getByText('倒序')).toBeOnTheScreen();
+    await standin.settled();
+    expect((await requestLines()).sort()).toEqual(
+      [
+        'GET web/progress/project_list ',
+        'GET web/progress/outline projectId=101',
+        'GET web/journal/v3/project_journal_list projectId=101&sort=0&pageNo=1&pageSize=10',
+      ].sort(),
+    );
+  });
+
+  it('shows "暂无数据" over the whole tab, without a title bar, when the user has no project', async () => {
+    await standin().script({ path: 'web/progress/project_list', envelope: { code: '10000', result: [] } });
+    await openTab();
+    expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.queryByTestId('project-picker')).toBeNull();
+    await standin.settled();
+    expect(await standin.requests(JOURNAL)).toEqual([]);
+  });
+
+  it('shows the error view when the project list fails, and its tap retries', async () => {
+    await standin().script({
+      path: 'web/progress/project_list',
+      envelope: { code: '500', error: '服务繁忙' },
+    });
+    await openTab();
+    await fireEvent.press(await screen.findByText('出了点小差，点击重试'));
+    expect(await screen.findByText('吊顶龙骨')).toBeOnTheScreen();
+    expect(await standin.requests(PROJECTS)).toHaveLength(2);
+  });
+
+  it('switches the order: "正序" and the oldest record first, reloaded from page 1', async () => {
+    await openTab();
+    await screen.findByText('吊顶龙骨');
+    await fireEvent.press(screen.getByText('倒序'));
+    expect(await screen.findByText('设计合同已签署')).toBeOnTheScreen();
+    expect(screen.getByText('正序')).toBeOnTheScreen();
+    const pages = await standin.waitForRequests(JOURNAL, 2);
+    expect(pages[1]!.query).toEqual({ projectId: '101', sort: '1', pageNo: '1', pageSize: '10' });
+    expect(await standin.requests(OUTLINE)).toHaveLength(1);
+  });
+
+  describe('a switch from project A to B while A answers late', () => {
+    /** Makes A's answers to these paths come only after B's. */
+    async function slowForA(...paths: string[]) {
+      for (const path of paths)
+        await standin().script({ path, query: { projectId: '101' }, delayMs: 700 });
+    }
+
+    async function switchToB() {
+      await openTab();
+      await fireEvent.press(await screen.findByTestId('project-picker'));
+      await fireEvent.press(screen.getByTestId('project-option-102'));
+    }
+
+    it("shows B's outline and records only, and sends exactly B's outline and first page", async () => {
+      await slowForA('web/progress/outline', 'web/journal/v3/project_journal_list');
+      await switchToB();
+      expect(await screen.findByText('墙面找平')).toBeOnTheScreen();
+      expect(await screen.findByText('装修进度100.0%')).toBeOnTheScreen();
+      // A's late answers arrive and are dropped.
+      await standin.waitForRequests((r) => r.query.projectId === '101', 2, 5000);
+      await standin.settled();
+      expect(screen.getByText('装修进度100.0%')).toBeOnTheScreen();
+      expect(screen.queryByText('装修进度35.5%')).toBeNull();
+      expect(screen.queryByText('吊顶龙骨')).toBeNull();
+      expect(screen.getByTestId('project-picker')).toHaveTextContent('云栖山庄 8-302');
+      const forB = (await requestLines()).filter((l) => l.includes('projectId=102'));
+      expect(forB.sort()).toEqual(
+        [
+          'GET web/progress/outline projectId=102',
+          'GET web/journal/v3/project_journal_list projectId=102&sort=0&pageNo=1&pageSize=10',
+        ].sort(),
+      );
+    });
+
+    it("leaves B's header empty, not A's, when B's outline fails", async () => {
+      await slowForA('web/journal/v3/project_journal_list');
+      await standin().script({
+        path: 'web/progress/outline',
+        query: { projectId: '102' },
+        envelope: { code: '500', error: '项目不存在' },
+      });
+      await openTab();
+      // A's outline is on the header when the user switches.
+      expect(await screen.findByText('装修进度35.5%')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('project-picker'));
+      await fireEvent.press(screen.getByTestId('project-option-102'));
+      expect(await screen.findByText('墙面找平')).toBeOnTheScreen();
+      await standin.waitForRequests((r) => r.query.projectId === '101', 2, 5000);
+      await standin.settled();
+      expect(screen.getByText('装修进度0.0%')).toBeOnTheScreen();
+      expect(screen.getAllByText('待定')).toHaveLength(2);
+      // B has no camera or VR page; A's would have made them available.
+      await fireEvent.press(screen.getByText('联系项目经理'));
+      expect(standin.toasts()).toContain('未指派项目经理');
+    });
+  });
+
+  describe('the start-of-work card', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    async function openOldestFirst() {
+      await openTab();
+      await screen.findByText('吊顶龙骨');
+      await fireEvent.press(screen.getByText('倒序'));
+      return screen.findByText('请您确认');
+    }
+
+    it('confirms once under the black mask, waits 4 s, then reloads the tab with the card confirmed', async () => {
+      const button = await openOldestFirst();
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+      expect(screen.getByTestId('global-progress')).toBeOnTheScreen();
+      const [confirm, ...again] = await standin.waitForRequests('GET web/progress/confirm_project');
+      expect(again).toEqual([]);
+      expect(confirm!.query).toEqual({ projectId: '101', startDay: '2024-03-18' });
+
+      await act(async () => {
+        jest.advanceTimersByTime(3900);
+      });
+      expect(screen.getByTestId('global-progress')).toBeOnTheScreen();
+      expect(await standin.requests(PROJECTS)).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.queryByTestId('global-progress')).toBeNull();
+      // The tab's rebuild runs on timers too (the list's refresh header): let the fake clock run as it waits.
+      await advanceUntil(async () => (await standin.requests(JOURNAL)).filter((r) => r.answered).length === 3);
+      expect(await standin.requests(PROJECTS)).toHaveLength(2);
+      // The reload keeps the order and the project; the header starts again.
+      const last = (await standin.requests(JOURNAL)).at(-1)!;
+      expect(last.query).toEqual({ projectId: '101', sort: '1', pageNo: '1', pageSize: '10' });
+      expect(await screen.findByText('设计合同已签署')).toBeOnTheScreen();
+      expect(screen.queryByText('请您确认')).toBeNull();
+      expect(await standin.requests(OUTLINE)).toHaveLength(1);
+    });
+
+    it('takes the mask away at once and toasts the error when the confirmation fails', async () => {
+      await standin().script({
+        path: 'web/progress/confirm_project',
+        envelope: { code: '500', error: '开工日期与计划不符' },
+      });
+      await fireEvent.press(await openOldestFirst());
+      await standin.waitForRequests('GET web/progress/confirm_project');
+      // Well before the 4 s of a success.
+      await advanceUntil(async () => screen.queryByTestId('global-progress') === null);
+      expect(standin.toasts().filter((t) => t === '开工日期与计划不符')).toHaveLength(2);
+      expect(screen.getByText('请您确认')).toBeOnTheScreen();
+    });
+  });
+});
