@@ -18,8 +18,12 @@ export const routes = {
   '/systemMessagePage': lazyRoute(() => import('@/module/message/system_message_page'), 'SystemMessagePage'),
   '/SecondPage': lazyRoute(() => import('@/module/second/second_page'), 'SecondPage'),
   '/AnswerNativeContainer': lazyRoute(
-    () => import('@/module/vr/answer_native_container'),
+    () => import('@/module/vr/answerNativeContainer/answer_native_container'),
     'AnswerNativeContainer',
+  ),
+  '/VrNativeContainer': lazyRoute(
+    () => import('@/module/vr/vrNativeContainer/vr_native_container'),
+    'VrNativeContainer',
   ),
   // The builder hands the page its video address, the "url" text of the arguments.
   '/videoPage': lazyRoute(
@@ -40,4 +44,14 @@ export const routes = {
     'SearchSpeicalScheme',
   ),
   '/MatchMyHome': lazyRoute(() => import('@/module/match_my_home/match_my_home'), 'MatchMyHome'),
+  // The builder also hands the page its designer, the "designerId" of the arguments.
+  '/DesignerDetailPage': lazyRoute(
+    () => import('@/module/designer/designer_detail_page'),
+    (m) =>
+      function RoutedDesignerDetailPage(props: PageProps<'/DesignerDetailPage'>) {
+        return <m.DesignerDetailPage arguments={props.arguments} designerId={props.arguments?.designerId} />;
+      },
+  ),
+  '/DesignerCasePage': lazyRoute(() => import('@/module/desiginer_case/designer_case'), 'DesignerCasePage'),
+  '/GoodsDetailPage': lazyRoute(() => import('@/module/goods/goods_detail_page'), 'GoodsDetailPage'),
 } satisfies RouteTable;

@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argbToColor } from '@/assets/colors';
+import type { PageProps, RouteName } from '@/config/route_types';
+import type { PageContext } from '@/globalApplication/globalApplication';
+import { DioUtils } from '@/http/dio_utils';
+import { isJsonMap } from '@/http/model/json';
+import { navigatorKey } from '@/module/application/navigator';
+import { usePageContext } from '@/module/application/page_context';
+import { popIfOnTop } from '@/module/application/pop_if_top';
+import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } from '@/utils/event_bus';
+import { Log } from '@/utils/log';
+import { SP_LOGIN_TOKEN, SP_TENANT_PREFIX, SpUtil } from '@/utils/sp_utils';
+import { Toast } from '@/utils/toast';
+import { Answer, type AnswerController } from '@/vr/answer';
+import { SchemeInfoDetailData } from '@/vr/model/scheme_info_detail_data';
+import { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
+import { answeredRoomLink, pushVrRoomReplacingCalls } from '@/module/vr/answerNativeContainer/router_3d_roam';
+
+const log = new Log('answer_native_container');
+
+/** Props of the answer page: the call's eight values as the route's arguments. */
+export type AnswerNativeContainerProps = PageProps<'/AnswerNativeContainer'>;
+
+/** What each call-ending event tells the designer before the page closes. */
+const LEAVE_MESSAGES: readonly (readonly [event: string, message: string])[] = [
+  [SocketHangUpEvent, '业主已离开'],
+  [SocketAnswerTimeout, '业主已离开'],
+  [Redirect, '该客户已被接单'],
+];
+const EVENT_NAMES = LEAVE_MESSAGES.map(([event]) => event);
+
+/** How long an event's reason stays on screen, and the server's refusal. */
+const LEAVE_TOAST_MS = 5000;
+const REFUSAL_TOAST_MS = 3000;
+
+/** The call's values, each checked for its type: a present key of another type fails the page's build. */
+interface CallValues {
+  schemeId: number | null;
+  roomId: number | null;
+  headUrl: string | null;
+  name: string | null;
+  userId: number | null;
+  accountId: number | null;
+  vrType: number | null;
+  groupId: string | null;
+}
+
+function readCall(args: AnswerNativeContainerProps['arguments']): CallValues {
+  const a = (args ?? {}) as Record<string, unknown>;
+  const int = (key: string): number | null => {
+    const v = a[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'number' || !Number.isInteger(v))
+      throw new TypeError(`answer page: the argument "${key}" is not an integer`);
+    return v;
+  };
+  const str = (key: string): string | null => {
+    const v = a[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== 'string') throw new TypeError(`answer page: the argument "${key}" is not a text`);
+    return v;
+  };
+  return {
+    schemeId: int('schemeId'),
+    roomId: int('roomId'),
+    headUrl: str('headUrl'),
+    name: str('name'),
+    userId: int('userId'),
+    accountId: int('accountId'),
+    vrType: int('vrType'),
+    groupId: str('groupId'),
+  };
+}
+
+/** The call's verdict in "get_call_status2" and "web/rtc/answer": `answer` true, or the `error` to show. */
+function verdict(data: unknown): { answer: boolean; error: string } {
+  const map = isJsonMap(data) ? data : {};
+  return { answer: map.answer === true, error: typeof map.error === 'string' ? map.error : '' };
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The answer page of a customer's call: loads the room credentials and the scheme, then hosts the native answer
+ * view, which answers or rejects the call through the page. The customer hanging up, the call timing out or
+ * another designer taking it (for this room) close the page with a toast.
+ */
+export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeContainerProps) {
+  const call = readCall(routeArgs);
+  const context = usePageContext();
+  const [loaded, setLoaded] = useState<{
+    token: string | null;
+    auth: TrtcAuthInfoData;
+    detail: SchemeInfoDetailData;
+  } | null>(null);
+  const controller = useRef<AnswerController | null>(null);
+  const alive = useRef(true);
+  // The native view's calls and the bus's events reach callbacks made once: they read the latest state here.
+  const latest = useRef({ call, context });
+  useLayoutEffect(() => {
+    latest.current = { call, context };
+  });
+
+  // Leaving: the native view is told to tear down; the page leaves only while it is on top.
+  const onGoBack = useCallback(() => {
+    const ctrl = controller.current;
+    if (ctrl) ctrl.destroy().catch((e: unknown) => log.log('destroy failed', message(e)));
+    if (!alive.current || !isOnTop(latest.current.context)) return;
+    for (const name of EVENT_NAMES) EventBusInstance.off(name);
+    popIfOnTop(latest.current.context);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const own = LEAVE_MESSAGES.map(([event, text]) =>
+      EventBusInstance.on(event, (arg) => {
+        if (!alive.current) return;
+        const data = isJsonMap(arg) ? arg : {};
+        const roomId = data.roomId ?? null;
+        if (roomId !== null && typeof roomId !== 'number') return;
+        if (roomId !== latest.current.call.roomId) return;
+        Toast.show(text, { durationMs: LEAVE_TOAST_MS, context: latest.current.context });
+        onGoBack();
+      }),
+    );
+    // The loading sequence runs once per page.
+    void (async () => {
+      const { schemeId, vrType } = latest.current.call;
+      try {
+        const token = await SpUtil.getData(SP_LOGIN_TOKEN, 'string');
+        const dio = await DioUtils.dio;
+        const authRes = await dio.get('web/rtc/get_rtc_auth_info', { params: { schemeId, vrType } });
+        const detailRes = await dio.get('web/scheme/search_scheme_by_id', {
+          params: { id: schemeId, vrType },
+        });
+        const auth = TrtcAuthInfoData.fromJson(authRes.data);
+        const detail = SchemeInfoDetailData.fromJson(detailRes.data);
+        if (alive.current) setLoaded({ token, auth, detail });
+      } catch (e) {
+        log.log('answer page loading failed', message(e));
+        onGoBack();
+      }
+    })();
+    return () => {
+      alive.current = false;
+      // A page left any other way (the back key) takes its own listeners with it.
+      for (const unsubscribe of own) unsubscribe();
+    };
+  }, [onGoBack]);
+
+  if (!loaded) return <View style={styles.empty} />;
+
+  const refused = (error: string) => {
+    Toast.show(error, { durationMs: REFUSAL_TOAST_MS, context: latest.current.context });
+    onGoBack();
+    return null;
+  };
+
+  const canReceived = async () => {
+    log.log('--- _canreceive ---');
+    const dio = await DioUtils.dio;
+    const res = await dio.get('web/rtc/get_call_status2', { params: { roomId: latest.current.call.roomId } });
+    const v = verdict(res.data);
+    return v.answer ? true : refused(v.error);
+  };
+
+  const notifyDesignerJoined = async () => {
+    const { schemeId, vrType, roomId } = latest.current.call;
+    const dio = await DioUtils.dio;
+    const res = await dio.post('web/rtc/answer', { schemeId, vrType, roomId });
+    const v = verdict(res.data);
+    return v.answer ? true : refused(v.error);
+  };
+
+  const getTrtcAuthInfo = async () => {
+    const { schemeId, vrType } = latest.current.call;
+    try {
+      const dio = await DioUtils.dio;
+      const res = await dio.get('web/rtc/get_rtc_auth_info', { params: { schemeId, vrType } });
+      const auth = TrtcAuthInfoData.fromJson(res.data);
+      controller.current?.joinRoom({ isSuccess: true, trtcAuthInfoData: auth });
+    } catch (e) {
+      controller.current?.joinRoom({ isSuccess: false });
+      log.log('get trtc auth info failed', message(e));
+    }
+  };
+
+  const rejectAnswer = async () => {
+    const { userId, accountId, roomId, schemeId, vrType } = latest.current.call;
+    try {
+      const dio = await DioUtils.dio;
+      await dio.post('/web/rtc/reject', { userId, accountId, roomId, schemeId, vrType });
+    } catch (e) {
+      log.log('reject failed', message(e));
+      return;
+    }
+    onGoBack();
+  };
+
+  const router3DRoam = async () => {
+    const { schemeId, vrType, roomId, groupId } = latest.current.call;
+    const token = await SpUtil.getData(SP_LOGIN_TOKEN, 'string');
+    const userId = await SpUtil.getUserId();
+    const tenant = await SpUtil.getData(`${SP_TENANT_PREFIX}:${userId}`, 'string');
+    const url = answeredRoomLink({ schemeId, vrType, token, roomId, groupId, tenant });
+    for (const name of EVENT_NAMES) EventBusInstance.off(name);
+    const tenantId = await SpUtil.getTenantId(userId);
+    log.log(`answer native contianer - user id is : ${userId}`);
+    if (!alive.current) return;
+    pushVrRoomReplacingCalls({
+      url,
+      hiddenTitle: true,
+      fullScreen: true,
+      isFromReceive: true,
+      schemeId,
+      vrType,
+      roomId,
+      userId,
+      tenantId,
+    });
+  };
+
+  const onAnswerCreated = (ctrl: AnswerController) => {
+    controller.current = ctrl;
+    ctrl.addNativeMethod({
+      onGoBack,
+      router3DRoam,
+      rejectAnswer,
+      getTrtcAuthInfo,
+      notifyDesignerJoined,
+      canReceived,
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="answer-page">
+      <Answer
+        onAnswerCreated={onAnswerCreated}
+        schemeInfoDetailData={loaded.detail}
+        schemeId={call.schemeId}
+        roomId={call.roomId}
+        headUrl={call.headUrl}
+        name={call.name}
+        userId={call.userId}
+        accountId={call.accountId}
+        vrType={call.vrType}
+        groupId={call.groupId}
+        token={loaded.token}
+        trtcAuthInfoData={loaded.auth}
+      />
+    </View>
+  );
+}
+
+/** The route name the call socket and the waiting-call check push. */
+AnswerNativeContainer.routeName = '/AnswerNativeContainer' as const satisfies RouteName;
+
+function isOnTop(context: PageContext | undefined): boolean {
+  return !!context && navigatorKey.isReady() && navigatorKey.getCurrentRoute()?.key === context.key;
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+  page: { flex: 1, backgroundColor: argbToColor(0xff1e232d) },
+});
