@@ -89,8 +89,7 @@ describe('RecordPage', () => {
   describe('a switch from project A to B while A answers late', () => {
     /** Makes A's answers to these paths come only after B's. */
     async function slowForA(...paths: string[]) {
-      for (const path of paths)
-        await standin().script({ path, query: { projectId: '101' }, delayMs: 700 });
+      for (const path of paths) await standin().script({ path, query: { projectId: '101' }, delayMs: 700 });
     }
 
     async function switchToB() {
@@ -173,7 +172,9 @@ describe('RecordPage', () => {
       });
       expect(screen.queryByTestId('global-progress')).toBeNull();
       // The tab's rebuild runs on timers too (the list's refresh header): let the fake clock run as it waits.
-      await advanceUntil(async () => (await standin.requests(JOURNAL)).filter((r) => r.answered).length === 3);
+      await advanceUntil(
+        async () => (await standin.requests(JOURNAL)).filter((r) => r.answered).length === 3,
+      );
       expect(await standin.requests(PROJECTS)).toHaveLength(2);
       // The reload keeps the order and the project; the header starts again.
       const last = (await standin.requests(JOURNAL)).at(-1)!;
