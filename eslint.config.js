@@ -38,13 +38,14 @@ const ROUTE_TABLE = ['src/config/routes.tsx', 'src/config/page_objects.tsx', 'sr
 // A feature reaches another only by route name, or through these shared modules: the app shell, the loading
 // overlay, the update prompt (login and home show it), the captcha pages (login and SMS), the media viewer, the
 // models (any folder's model/ or models/), the message list request (both message pages list through it), the account
-// repository (the splash page reads the login from it) and the collection repository (the designer page follows
-// and unfollows through it).
+// repository (the splash page reads the login from it), the collection repository (the designer page follows
+// and unfollows through it) and the designer repository (the case page reads the designer and the case from it).
 const SHARED_FOLDERS = ['application', 'app_loading', 'update', 'webviews', 'medias'];
 const SHARED_FILES = [
   'notification/notification_request',
   'account/account_repository',
   'collection/collection_repository',
+  'designer/designer_respository',
 ];
 
 const FEATURES = readdirSync(join(__dirname, 'src', 'module'), { withFileTypes: true })
