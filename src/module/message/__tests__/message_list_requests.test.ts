@@ -3,18 +3,12 @@ import { BaseRes } from '@/http/model/base_res';
 import { isHttpError } from '@/http/http_error';
 import { MessageRepository } from '@/module/message/message_repository';
 import { NotificationRequest } from '@/module/notification/notification_request';
-import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
-import { Toast } from '@/utils/toast';
-import { withStandin } from '@test';
+import { useStandin } from '@test';
 
-const standin = withStandin();
+const standin = useStandin();
 const TOKEN = 'tk-messages';
 
-afterEach(() => Toast.clear());
-beforeEach(async () => {
-  await SpUtil.setData(SP_LOGIN_TOKEN, TOKEN, 'string');
-  await standin().session(TOKEN, 10001);
-});
+beforeEach(() => standin.login(10001, TOKEN));
 
 const loaders = [
   ['NotificationRequest.getNotificationList', NotificationRequest.getNotificationList, 20],
@@ -69,5 +63,5 @@ it('rejects the notification list with the envelope and the system list with the
   expect(viaRequest).toBeInstanceOf(BaseRes);
   expect((viaRequest as BaseRes).error).toBe('消息服务维护中');
   expect(isHttpError(viaDio) && viaDio.cause).toBe('消息服务维护中');
-  expect(Toast.current().map((t) => t.message)).toEqual(['消息服务维护中', '消息服务维护中']);
+  expect(standin.toastsOnScreen()).toEqual(['消息服务维护中', '消息服务维护中']);
 });

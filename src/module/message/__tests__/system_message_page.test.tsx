@@ -3,16 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SystemMessagePage } from '@/module/message/system_message_page';
-import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import { withStandin } from '@test';
+import { useStandin } from '@test';
 
-const standin = withStandin();
-const TOKEN = 'tk-system';
+const standin = useStandin();
 
 beforeEach(async () => {
-  await SpUtil.setData(SP_LOGIN_TOKEN, TOKEN, 'string');
-  await standin().session(TOKEN, 10001);
+  await standin.login(10001);
   await standin().script({
     path: 'web/msg/list',
     envelope: {
@@ -34,7 +31,6 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(() => Toast.clear());
 
 describe('SystemMessagePage', () => {
   it('shows each message as its time over a card with its pairs run together', async () => {
