@@ -56,11 +56,43 @@ export function ItemRecord(props: RecordCardProps) {
   );
 }
 
-/** Opens the daily score sheet of the record. */
-ItemRecord.showConstructionScore = (_card: RecordCardProps): void => {};
+// Both sheets load their code on first use, not with the journal.
 
-/** Opens the comment sheet of the record. */
-ItemRecord.showCommentList = (_card: RecordCardProps): void => {};
+/** Opens the daily score sheet of the record; a tap while it loads opens it once. */
+ItemRecord.showConstructionScore = ({ record, projectId, homePageRefresh }: RecordCardProps): void => {
+  void once('score', async () => {
+    const { showConScore } = await import('@/module/projectCenter/dialog/cons_score');
+    void showConScore({
+      projectId,
+      journalId: record.id,
+      stageSerial: record.stageSerial,
+      taskId: record.taskId,
+      onRefresh: homePageRefresh,
+    });
+  });
+};
+
+/** Opens the comment sheet of the record (after its comments arrive; none opens when they fail). */
+ItemRecord.showCommentList = ({ record, projectId, homePageRefresh }: RecordCardProps): void => {
+  void once('comments', async () => {
+    const { showFloatComment } = await import('@/module/projectCenter/recordList/items/float_comment');
+    await showFloatComment({ projectId, record, homePageRefresh });
+  });
+};
+
+// A sheet being opened (its code or the comments on their way) is not opened a second time by a double tap.
+const opening = new Set<string>();
+async function once(what: string, open: () => Promise<void>): Promise<void> {
+  if (opening.has(what)) return;
+  opening.add(what);
+  try {
+    await open();
+  } catch {
+    // The sheet's code failed to load: the tap does nothing.
+  } finally {
+    opening.delete(what);
+  }
+}
 
 const styles = StyleSheet.create({
   gap: { marginTop: 10 },

@@ -25,6 +25,10 @@ const LivePage = lazyPage(
   () => import('@/module/projectCenter/live/live_page'),
   (m) => m.LivePage,
 );
+const StageConstructPlay = lazyPage(
+  () => import('@/module/projectCenter/stageConstructPlan/stage_construct_play'),
+  (m) => m.StageConstructPlay,
+);
 const ContractViewer = lazyPage(
   () => import('@/module/projectCenter/recordList/items/contract_viewer'),
   (m) => m.ContractViewer,
@@ -82,7 +86,12 @@ export function RecordHeader({ projectInfo, sort, onSort }: RecordHeaderProps) {
     void Nav.pushPage(<LivePage projectId={projectId} title="工地直播" showTitle />);
   };
 
-  const openStagePlan = () => {};
+  // The plan needs the project's id from the outline: without one the entry does nothing.
+  const openStagePlan = () => {
+    const projectId = projectInfo?.projectId;
+    if (projectId == null) return;
+    void Nav.pushPage(<StageConstructPlay projectId={projectId} />);
+  };
 
   const openContract = () => {
     const urls = (projectInfo?.imgVideos ?? []).flatMap((m) => (m?.url ? [m.url] : []));
