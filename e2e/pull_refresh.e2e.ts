@@ -1,6 +1,6 @@
 // Pull-down in the browser: react-native-web has no pull indicator, so the app takes the drag itself. A mouse
 // drag from the top of a list asks for its first page again: "消息" (also after its first load failed) and a
-// page on the shared list widget ("发现").
+// page on the shared list widget ("发现"). The first load of the demo also leaves the console quiet.
 import type { Locator, Page } from 'playwright-core';
 
 import { loggedInPage, screenshot, until, withBrowser, type PhonePage } from './browser';
@@ -26,6 +26,18 @@ async function pull(page: Page, target: Locator, by = 320, held?: () => Promise<
   await page.mouse.move(x, box.y + 20 + by, { steps: 8 });
   await held?.();
   await page.mouse.up();
+}
+
+/** Every console warning and error of the page, and every answer of 400 or more it was given. */
+function noiseOf(page: PhonePage): string[] {
+  const noise: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') noise.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) noise.push(`${r.status()}: ${new URL(r.url()).pathname}`);
+  });
+  return noise;
 }
 
 async function openMessages(): Promise<PhonePage> {
@@ -102,4 +114,24 @@ it('reloads the first page of a list on the shared list widget ("发现") when i
   expect(after.map((r) => [r.path, r.body])).toEqual([[first.path, first.body]]);
   await screenshot(page, 'pull-refresh-widget');
   expect(page.errors).toEqual([]);
+}, 60000);
+
+it('loads the demo with a quiet console: a favicon, and no native-driver warning from the animations', async () => {
+  const page = await loggedInPage(env.standin(), env.browser(), {
+    userId: USER_ID,
+    token: TOKEN,
+    open: false,
+  });
+  const noise = noiseOf(page);
+  await page.goto(env.standin().url);
+  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  // The spinners and sheets animate from here on: the tab with its list, then the pull's header.
+  await page.getByTestId('home-bar-2').click();
+  await page.getByText('施工进度更新（第1条）').waitFor();
+  await pull(page, page.getByTestId('notification-list'));
+  await page.getByText('刷新成功').waitFor();
+  expect(await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'))).toBe(
+    '/favicon.ico',
+  );
+  expect(noise).toEqual([]);
 }, 60000);
