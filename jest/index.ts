@@ -1,5 +1,6 @@
 /**
- * The test kit. Import it as `@test` (or a file of it as `@test/<file>`):
+ * The test kit. Import it as `@test` (or a file of it as `@test/<file>`; the stand-in's own files, such as its
+ * sample data, as `@standin/<path>`):
  *
  *   import { go, renderRouteStack, renderRoutedPage, useStandin } from '@test';
  *
