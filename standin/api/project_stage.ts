@@ -66,7 +66,7 @@ export const module: ApiModule = {
         const tasks = stageTasks(serial, storage(req));
         return ok({
           tasks,
-          currentStageSerial: 2,
+          currentStageSerial: 3,
           stageSerial: serial,
           total: 0,
           totalAux: 0,

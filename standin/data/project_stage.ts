@@ -29,10 +29,22 @@ export const STAGES: SampleStage[] = [
   },
   {
     finishDay: '2024-04-05',
-    stageName: '水电改造',
+    stageName: '拆改工程',
     stageSerial: 2,
     startDay: '2024-03-11',
     progressDays: 25,
+    stageStatus: 2,
+    hasWorkedDays: 25,
+    rateColor: 1,
+    delay: 0,
+    stageRate: 10000,
+  },
+  {
+    finishDay: '2024-05-10',
+    stageName: '水电改造',
+    stageSerial: 3,
+    startDay: '2024-04-06',
+    progressDays: 35,
     stageStatus: 1,
     hasWorkedDays: 12,
     rateColor: 2,
@@ -40,20 +52,8 @@ export const STAGES: SampleStage[] = [
     stageRate: 4800,
   },
   {
-    finishDay: '2024-05-10',
-    stageName: '泥瓦工程',
-    stageSerial: 3,
-    startDay: '2024-04-06',
-    progressDays: 35,
-    stageStatus: 0,
-    hasWorkedDays: 0,
-    rateColor: 1,
-    delay: 0,
-    stageRate: 0,
-  },
-  {
     finishDay: '2024-06-15',
-    stageName: '木作油漆',
+    stageName: '泥瓦工程',
     stageSerial: 4,
     startDay: '2024-05-11',
     progressDays: 36,
@@ -118,6 +118,9 @@ export function stageTasks(serial: number, pictureBase: string): unknown[] {
           delay: 0,
           taskRate: 10000,
         },
+      ];
+    case 2:
+      return [
         {
           labourFee: 30000,
           taskId: 102,
@@ -133,7 +136,7 @@ export function stageTasks(serial: number, pictureBase: string): unknown[] {
           taskRate: 10000,
         },
       ];
-    case 2:
+    case 3:
       return [
         {
           tempProFee: { items: [], total: 0 },
@@ -198,7 +201,7 @@ export function stageTasks(serial: number, pictureBase: string): unknown[] {
           taskRate: 0,
         },
       ];
-    case 3:
+    case 4:
       return [
         {
           labourFee: 260000,
