@@ -88,6 +88,7 @@ function build(): Settings {
     vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
     projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
+    defaultAvatarUrl: extra.defaultAvatarUrl ?? `${origin}/static-img/avatar_default.png`,
     tenantPrefix: 'jlys',
     applicationType: '13',
     applicationOs: 'android',
