@@ -7,7 +7,8 @@ export const SAMPLE_CALL = {
   headUrl: '',
   name: '李女士',
   userId: 20031,
-  accountId: 'cust-20031',
+  // The platform's account ids are integers (the answer page reads one).
+  accountId: 30031,
   vrType: 1,
   groupId: 'room-880012',
 };
