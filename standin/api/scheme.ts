@@ -1,6 +1,6 @@
 // The scheme catalogue: the "发现" cards by ticket ("web/sketch_scheme/filter"), the drawer's styles and hot
 // buildings, the building search and match, and the quotation of a scheme by category and space.
-import { fail, ok, textParam, ticketPage } from '../envelope';
+import { SUCCESS, fail, ok, textParam, ticketPage } from '../envelope';
 import type { ApiModule, ApiRequest } from '../types';
 import {
   BUILDINGS,
@@ -78,12 +78,18 @@ function filter(req: ApiRequest) {
     found = all.filter(({ c }) => c.scheme !== undefined).slice(0, 12);
     extra = { suggest: true };
   }
-  return ticketPage(
+  const answer = ticketPage(
     found.map(({ c, i }) => cardJson(req, c, i)),
     ticket,
     size,
     extra,
   );
+  // Suggestions say so in every cursor, the last page's too (one past the end: a pull-up then finds nothing).
+  if ('suggest' in extra && answer.kind === 'envelope' && answer.code === SUCCESS) {
+    const page = answer.result as { ticket: string };
+    if (page.ticket === '') page.ticket = JSON.stringify({ suggest: true, at: found.length });
+  }
+  return answer;
 }
 
 function withPics(req: ApiRequest, list: { id: number; name: string; pic: string }[]) {

@@ -44,7 +44,7 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
   }, [finish]);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="filter-drawer">
+    <View style={styles.layer} testID="filter-drawer">
       <Drawer
         open={open}
         onOpen={() => setOpen(true)}
@@ -66,6 +66,8 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Over the page's app bar too.
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10, elevation: 10 },
   drawer: { width: END_DRAWER_WIDTH },
   overlay: { backgroundColor: argbToColor(0x8a000000) },
   fill: { flex: 1 },

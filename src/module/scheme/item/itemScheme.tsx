@@ -49,7 +49,7 @@ export function ItemScheme({ scheme, tagName, type }: ItemSchemeProps) {
         {price !== null && price >= 1 ? (
           <View style={styles.band}>
             <Text style={styles.bandText} numberOfLines={1}>
-              业主总花费：{priceText(price)}
+              {`业主总花费：${priceText(price)}`}
             </Text>
             <AppIcon name="chevron-right" size={16} color={get_ffffff()} />
           </View>
@@ -74,7 +74,7 @@ export function ItemScheme({ scheme, tagName, type }: ItemSchemeProps) {
         <Text style={styles.studio} numberOfLines={1}>
           {scheme.studioName ?? ''}
         </Text>
-        <Text style={styles.count}>{selectionCount(scheme.id)}人选定</Text>
+        <Text style={styles.count}>{`${selectionCount(scheme.id)}人选定`}</Text>
       </View>
     </CardFrame>
   );

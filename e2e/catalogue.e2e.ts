@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { loggedInPage, screenshot, until, withBrowser, type PhonePage } from './browser';
+
+const env = withBrowser();
+const USER_ID = 10002;
+const TOKEN = 'tok-e2e-catalogue';
+const FILTER = 'web/sketch_scheme/filter';
+
+/** Logs a customer in before the app loads and waits for the first scheme cards of "发现". */
+async function openDiscover(): Promise<PhonePage> {
+  const page = await loggedInPage(env.standin(), env.browser(), { userId: USER_ID, token: TOKEN });
+  await page.getByTestId('scheme-grid').waitFor({ timeout: 20000 });
+  await page.getByText('暖阳三居·现代简约').first().waitFor();
+  return page;
+}
+
+const filterBodies = async () =>
+  (await env.standin().requests()).filter((r) => r.path === FILTER).map((r) => r.body as Record<string, unknown>);
+
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** Opens the drawer, taps `entries` and presses `button`. */
+async function filterBy(page: Page, entries: string[], button: '确定' | '重置' = '确定') {
+  await page.getByTestId('scheme-filter-button').click();
+  const drawer = page.getByTestId('end-drawer');
+  await drawer.waitFor();
+  // Let the drawer finish sliding in.
+  await page.waitForTimeout(400);
+  for (const e of entries) await drawer.getByLabel(e, { exact: true }).click();
+  await drawer.getByText(button, { exact: true }).click();
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+}
+
+it('browses "发现": two columns of cards, the drawer filters them, the chips show the filter', async () => {
+  const page = await openDiscover();
+  await exact(page, '搜我家').waitFor();
+  const [first] = await filterBodies();
+  expect(first).toEqual({
+    buildingId: null,
+    bedroomNumType: null,
+    buildingAreaType: null,
+    budgetType: null,
+    styleIdSet: null,
+    ticket: null,
+    pageSize: 20,
+    withAds: true,
+    sourceType: 'HD0001',
+    prodChannel: 'PC0001',
+  });
+  // Start-up asks for the first page of cards and for nothing of the drawer.
+  const paths = (await env.standin().requests()).map((r) => r.path);
+  const catalogue = /^web\/(sketch_scheme|scheme|v2\/scheme|building|v3\/trade)\//;
+  expect(paths.filter((p) => catalogue.test(p))).toEqual([FILTER]);
+  // Two columns: the first two cards sit side by side.
+  const boxes = await page.getByTestId('item-scheme').evaluateAll((els) =>
+    els.slice(0, 2).map((e) => e.getBoundingClientRect().left),
+  );
+  expect(boxes[1]! - boxes[0]!).toBeGreaterThan(150);
+  await screenshot(page, 'catalogue-discover');
+
+  await page.getByTestId('scheme-filter-button').click();
+  await page.getByTestId('end-drawer').waitFor();
+  await exact(page, '喜欢的风格').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'catalogue-drawer');
+  const drawer = page.getByTestId('end-drawer');
+  for (const e of ['二居室', '北欧']) await drawer.getByLabel(e, { exact: true }).click();
+  await drawer.getByText('确定', { exact: true }).click();
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  await until(async () => (await filterBodies()).length === 2);
+  expect((await filterBodies())[1]).toMatchObject({ bedroomNumType: 1, styleIdSet: [12], ticket: null });
+  await page.getByTestId('top-filter').getByText('二居室', { exact: true }).waitFor();
+  await page.getByTestId('top-filter').getByText('北欧', { exact: true }).waitFor();
+  await page.getByText(/两室一厅/).first().waitFor();
+  await screenshot(page, 'catalogue-filtered');
+
+  // A chip opens the drawer with the confirmed entries marked; "重置" clears the filter and the chips.
+  await page.getByTestId('top-filter').getByText('二居室', { exact: true }).click();
+  await page.getByTestId('end-drawer').getByTestId('filter-cell-marked').first().waitFor();
+  await page.getByTestId('end-drawer').getByText('重置', { exact: true }).click();
+  await page.getByTestId('top-filter').waitFor({ state: 'detached' });
+  await until(async () => (await filterBodies()).length === 3);
+  expect((await filterBodies())[2]).toMatchObject({ bedroomNumType: null, styleIdSet: null });
+  expect(page.errors).toEqual([]);
+});
+
+it('shows the suggestion notice across both columns when nothing matches, and pages on by the cursor', async () => {
+  const page = await openDiscover();
+  await filterBy(page, ['50㎡以下', '15-20万']);
+  const notice = page.getByTestId('suggest-notice');
+  await notice.waitFor();
+  const width = await notice.evaluate((e) => e.getBoundingClientRect().width);
+  expect(width).toBeGreaterThan(300);
+  // The refresh header's "刷新成功" stays up for a moment over the top of the list.
+  await page.getByText('刷新成功').waitFor({ state: 'detached' });
+  await screenshot(page, 'catalogue-suggest');
+  await filterBy(page, [], '重置');
+  await notice.waitFor({ state: 'detached' });
+
+  // Scrolling to the end loads the next page with the last card's cursor.
+  const grid = page.getByTestId('scheme-grid');
+  for (let i = 0; i < 30 && (await filterBodies()).length < 4; i++) {
+    await grid.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  const bodies = await filterBodies();
+  expect(bodies.at(-1)).toMatchObject({ ticket: JSON.stringify({ at: 20 }) });
+  expect(page.errors).toEqual([]);
+});
