@@ -25,6 +25,7 @@ export const routes = {
     () => import('@/module/vr/vrNativeContainer/vr_native_container'),
     'VrNativeContainer',
   ),
+  '/MyCallingList': lazyRoute(() => import('@/module/myCustomers/calling_list'), 'CallingList'),
   // The builder hands the page its video address, the "url" text of the arguments.
   '/videoPage': lazyRoute(
     () => import('@/module/medias/video_page'),
