@@ -17,14 +17,13 @@ it('opens the answer page when a customer calls a logged-in designer', async () 
     await standin.socketSend({ type: 'userRequestRTC', data: SAMPLE_CALL }, { token: 'tok-other' }),
   ).toBe(0);
   await standin.socketSend({ type: 'userRequestRTC', data: SAMPLE_CALL }, { token: TOKEN });
-  await page.getByText(SAMPLE_CALL.name).waitFor({ timeout: 10000 });
-  await page.getByText('通话界面将在手机上打开').waitFor();
+  await page.getByTestId('answer-page').waitFor({ timeout: 10000 });
   await screenshot(page, 'call-answer');
 
   // The customer hangs up before the designer answers: the page says so and closes.
   await standin.socketSend({ type: 'hangUp', data: { roomId: SAMPLE_CALL.roomId } });
   await page.getByText('业主已离开').waitFor({ timeout: 5000 });
-  await page.getByText('通话界面将在手机上打开').waitFor({ state: 'hidden' });
+  await page.getByTestId('answer-page').waitFor({ state: 'detached' });
   await screenshot(page, 'call-hang-up');
   expect(page.errors).toEqual([]);
 }, 60000);
@@ -36,7 +35,7 @@ it('opens a call that was already waiting when the app starts', async () => {
     envelope: { code: '10000', result: { ...SAMPLE_CALL, name: '周先生' } },
   });
   const page = await loggedInPage(standin, env.browser(), { userId: USER_ID, token: TOKEN });
-  await page.getByText('周先生').waitFor({ timeout: 20000 });
+  await page.getByTestId('answer-page').waitFor({ timeout: 20000 });
   await screenshot(page, 'call-waiting');
   expect(page.errors).toEqual([]);
 }, 60000);

@@ -17,7 +17,7 @@ async function openLoggedIn(): Promise<PhonePage> {
 async function openMine(page: Page): Promise<void> {
   await page.getByTestId('home-bar-3').click();
   await page.getByText('业主中心').waitFor();
-  await page.getByText('林晓雨').waitFor();
+  await page.getByText('林晓雨', { exact: true }).waitFor();
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
