@@ -47,7 +47,7 @@ export function orderFeeYuan(v: unknown): string {
 export function ItemCard({ material, choice }: ItemCardProps) {
   if (choice === 'accessory') {
     return (
-      <Pressable style={styles.labour} onPress={() => openFeeSheet(material)} testID="labour-card">
+      <Pressable style={styles.labour} onPress={() => void openFeeSheet(material)} testID="labour-card">
         <Text style={styles.labourName} numberOfLines={2}>
           {printed(material.name)}
         </Text>
