@@ -243,6 +243,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       rawBody: raw,
       headers: req.headers,
       userId: Sessions.user(token),
+      pagesUrl,
     };
     const logged: LoggedRequest = {
       method,

@@ -14,6 +14,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** The user behind `x-access-token`, if the token is a live session. */
   userId: number | undefined;
+  /** The origin of the platform's page hosts (VR and operation pages), for addresses of pages in answers. */
+  pagesUrl: string;
 }
 
 /** What a handler gives back: an envelope, or a raw HTTP answer. */

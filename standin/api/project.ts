@@ -70,7 +70,7 @@ function outlineJson(req: ApiRequest, p: SampleProject) {
     contractUrl: absolute(req, o.contractUrl),
     contractManagerPhone: o.contractManagerPhone,
     mainImage: absolute(req, o.mainImage),
-    vrAddress: absolute(req, o.vrPath),
+    vrAddress: o.vrPath == null ? null : `${req.pagesUrl}/${o.vrPath}`,
     hasCamera: o.hasCamera,
     notifyToPay: o.notifyToPay,
     projectManagerDispatched: o.projectManagerDispatched,

@@ -90,7 +90,7 @@ export interface SampleOutline {
   contractUrl: string;
   contractManagerPhone: string;
   mainImage: string | null;
-  /** A page on the platform's VR host, or none. */
+  /** A page on the platform's VR host (a path on the pages origin), or none. */
   vrPath: string | null;
   hasCamera: boolean;
   notifyToPay: boolean;
@@ -460,7 +460,7 @@ export function sampleProjects(): SampleProject[] {
         progressRate: 3550,
         progressTotalDays: 75,
         imgVideos: [pic('contract_1.jpg'), pic('contract_2.jpg'), pic('contract_3.jpg')],
-        vrPath: '/oss/project/vr.html?projectId=101',
+        vrPath: 'vr/project.html?projectId=101',
         hasCamera: true,
       }),
       records: cuihuRecords(),

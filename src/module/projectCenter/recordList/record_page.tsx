@@ -159,7 +159,14 @@ export function RecordPage() {
     [current, getProjectInfo],
   );
 
-  const [projectListFuture, setProjectListFuture] = useState(loadProjects);
+  // Asked once the page is mounted: a render React throws away (the tab's code arriving) must not ask twice.
+  const [projectListFuture, setProjectListFuture] = useState<Promise<ProjectListData[] | null> | null>(null);
+  useEffect(() => {
+    const first = loadProjects();
+    // The spinner shows meanwhile; the settled request then goes to the page state like any later one.
+    const hand = () => setProjectListFuture((pending) => pending ?? first);
+    first.then(hand, hand);
+  }, [loadProjects]);
   // Grows with each reload of the tab, so the journal list and the header are built afresh.
   const [generation, setGeneration] = useState(0);
 
