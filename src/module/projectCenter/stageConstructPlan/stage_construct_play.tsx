@@ -156,12 +156,14 @@ function PlanBody({
           <AppIcon name="close" size={16} color={get_b3925c()} />
         </Pressable>
       </View>
-      <ProjectProgressWidget
-        startDay={outline.startDay}
-        finishDay={outline.finishDay}
-        progressTotalDays={outline.progressTotalDays}
-        progressRate={outline.progressRate}
-      />
+      <View style={styles.progress}>
+        <ProjectProgressWidget
+          startDay={outline.startDay}
+          finishDay={outline.finishDay}
+          progressTotalDays={outline.progressTotalDays}
+          progressRate={outline.progressRate}
+        />
+      </View>
       <View style={styles.band}>
         <StagePager
           stages={stages ?? []}
@@ -377,6 +379,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   tipText: { fontSize: 12, color: get_b3925c() },
+  progress: { paddingHorizontal: 12, paddingVertical: 10 },
   band: { height: STICKY_BAND_HEIGHT, backgroundColor: get_f8f8f8(), justifyContent: 'center' },
   stageCard: {
     marginHorizontal: 6,
