@@ -13,8 +13,12 @@ const SearchSpeicalScheme = lazyPage(
 /** The building search ("搜我家"), pushed by the "发现" tab's search entry. */
 export const searchSpecialSchemePage = () => <SearchSpeicalScheme />;
 
-/**
- * The goods detail page of a SKU, pushed by the quotation's goods cards; null while the goods pages are not in
- * the app (the card's press then does nothing).
- */
-export const goodsDetailPage = (_skuId: number | null): ReactElement | null => null;
+const GoodsDetailPage = lazyPage(
+  () => import('@/module/goods/goods_detail_page'),
+  (m) => m.GoodsDetailPage,
+);
+
+/** The goods detail page of a SKU, pushed by the quotation's goods cards. */
+export const goodsDetailPage = (skuId: number | null): ReactElement | null => (
+  <GoodsDetailPage skuId={skuId} />
+);
