@@ -49,7 +49,9 @@ export function MatchMyHome({ arguments: args }: PageProps<'/MatchMyHome'>) {
   return (
     <View style={styles.page} testID="match-my-home">
       <CenterTitleBar title="匹配我家" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
-      <Text style={styles.header}>{`~ ${middle} ~`}</Text>
+      <Text style={styles.header} testID="match-header">
+        {`~ ${middle} ~`}
+      </Text>
       <MatchSchemeList sketches={sketches} onIndexChanged={setIndex} />
       <View style={styles.designer}>
         {sketches.length > 0 ? <MatchSchemeDesignVO scheme={sketches[index] ?? null} /> : null}
