@@ -55,4 +55,6 @@ export const routes = {
   ),
   '/DesignerCasePage': lazyRoute(() => import('@/module/desiginer_case/designer_case'), 'DesignerCasePage'),
   '/GoodsDetailPage': lazyRoute(() => import('@/module/goods/goods_detail_page'), 'GoodsDetailPage'),
+  '/MyCollectionPage': lazyRoute(() => import('@/module/collection/my_collection_page'), 'MyCollectionPage'),
+  '/MySchemeWorkPage': lazyRoute(() => import('@/module/schemeWork/scheme_work_page'), 'MySchemeWorkPage'),
 } satisfies RouteTable;
