@@ -20,7 +20,7 @@ async function openMatch(args: { buildingId: number } | { buildingNm: string }) 
   });
 }
 
-const header = () => screen.getByText(/^~ .* ~$|^~  ~$/).props.children as string;
+const header = () => screen.getByTestId('match-header').props.children as string;
 const counter = () => screen.getByTestId('match-counter').props.children as string;
 
 describe('MatchMyHome', () => {
