@@ -25,6 +25,8 @@ export interface Settings {
    * browser tests and demos. On with the query flag "fakeNative=1" on the app's address.
    */
   fakeNativeViews: boolean;
+  /** The web view test page's address: a page of the local network (the stand-in's pages host here). */
+  webViewTestUrl: string;
   /** The avatar shown for a designer without one: a picture on the image host. */
   defaultAvatarUrl: string;
   /** The fixed tenant prefix word sent as `x-tenant-prefix`. */
@@ -88,6 +90,7 @@ function build(): Settings {
     vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
     projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
+    webViewTestUrl: extra.webViewTestUrl ?? `${pages}/vr/webview_test.html`,
     defaultAvatarUrl: extra.defaultAvatarUrl ?? `${origin}/static-img/avatar_default.png`,
     tenantPrefix: 'jlys',
     applicationType: '13',
