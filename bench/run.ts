@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { runImageBench } from './images/measure';
 import { runListBench } from './lists/list_bench';
+import { runJournalBench } from './journal/journal_bench';
 import { spawnStandin } from '../standin/harness';
 
 const ROOT = join(__dirname, '..');
@@ -212,6 +213,23 @@ async function main(): Promise<void> {
     String(few.rowsSettled),
     '',
     ratio(many.rowsSettled, few.rowsSettled),
+    '',
+  ]);
+  const [journalFew, journalMany] = await runJournalBench();
+  rows.push([
+    `journal mount ms: ${journalMany!.records} vs ${journalFew!.records} records (goal <1.5x)`,
+    journalMany!.mountMs.toFixed(0),
+    journalFew!.mountMs.toFixed(0),
+    '',
+    ratio(journalMany!.mountMs, journalFew!.mountMs),
+    '',
+  ]);
+  rows.push([
+    `journal cards mounted: ${journalMany!.records} vs ${journalFew!.records} records (goal 1x)`,
+    String(journalMany!.cardsSettled),
+    String(journalFew!.cardsSettled),
+    '',
+    ratio(journalMany!.cardsSettled, journalFew!.cardsSettled),
     '',
   ]);
   const images = await runImageBench();

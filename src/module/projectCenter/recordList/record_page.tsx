@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -211,8 +211,8 @@ export function RecordPage() {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<JournalEntry>, entries: readonly JournalEntry[]) =>
-      buildItem(index, item, recordsOf(entries), refresh),
+    (index: number, entry: JournalEntry, entries: readonly JournalEntry[]) =>
+      buildItem(index, entry, recordsOf(entries), refresh),
     [refresh],
   );
 
@@ -233,20 +233,7 @@ export function RecordPage() {
                 refreshLoader={loadPage}
                 loadMoreLoader={loadPage}
                 header={<RecordHeader projectInfo={projectInfo} sort={sort} onSort={onSort} />}
-                listBuilder={(items, header) => (
-                  <FlatList
-                    ref={listRef}
-                    data={items}
-                    ListHeaderComponent={header}
-                    renderItem={(info) => renderItem(info, items)}
-                    keyExtractor={keyOf}
-                    initialNumToRender={4}
-                    maxToRenderPerBatch={4}
-                    windowSize={5}
-                    removeClippedSubviews
-                    testID="journal-list"
-                  />
-                )}
+                listBuilder={journalListBuilder(renderItem, listRef)}
               />
             </View>
           )
@@ -254,6 +241,32 @@ export function RecordPage() {
       />
     </View>
   );
+}
+
+/**
+ * The journal's list for `ReFreshLoadMoreWidget`: virtualised, about a screen of cards at first and a small
+ * window around the view, so a long journal mounts no more cards than a short one.
+ */
+export function journalListBuilder(
+  renderItem: (index: number, entry: JournalEntry, entries: readonly JournalEntry[]) => ReactElement,
+  listRef?: RefObject<FlatList<JournalEntry> | null>,
+) {
+  return function buildJournalList(items: readonly JournalEntry[], header: ReactElement | undefined) {
+    return (
+      <FlatList
+        ref={listRef}
+        data={items}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }: ListRenderItemInfo<JournalEntry>) => renderItem(index, item, items)}
+        keyExtractor={keyOf}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews
+        testID="journal-list"
+      />
+    );
+  };
 }
 
 /** The card of one record, chosen by its `eventType` (no card for a draft contract or an internal record). */
