@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { priceYuan, summaryLine } from '@/module/decorateDetail/decorate_detail';
 import { feeYuan, orderFeeYuan } from '@/module/decorateDetail/item_card';
 import { readChoices } from '@/module/decorateDetail/model/quotation';
-import { renderRoutedPage, useStandin } from '@test';
+import { PAGE_OBJECT_SCREEN } from '@/module/application/navigator';
+import { currentNavigator, renderRoutedPage, useStandin } from '@test';
 
 const standin = useStandin();
 const QUOTATION = 'POST web/v3/trade/part_query_quotation';
@@ -141,6 +142,16 @@ describe('the space cards and the fee sheet', () => {
     await fireEvent.press(screen.getByText('软装家具'));
     await screen.findByText('三人位布艺沙发');
     expect(screen.getAllByText('安装费').length).toBeGreaterThan(0);
+  });
+
+  it('opens the goods detail page of a goods card with its SKU, as a page object, and never the fee sheet', async () => {
+    await standin.login(10002);
+    await openQuotation();
+    await fireEvent.press(screen.getByText('意式极简岩板瓷砖 800×800'));
+    const [asked] = await standin.waitForRequests('GET web/goods/detail');
+    expect(asked!.query).toEqual({ skuId: '30001' });
+    expect(currentNavigator().getCurrentRoute()?.name).toBe(PAGE_OBJECT_SCREEN);
+    expect(screen.queryByTestId('fee-sheet')).toBeNull();
   });
 
   it('opens the fee sheet of a labour item with its rows in half-width ¥, and closes it with "我知道了"', async () => {

@@ -90,7 +90,6 @@ describe('SchemeShowPage', () => {
     // Only one-room homes are listed: the late second page of the old filter was dropped.
     expect(new Set(schemeRooms())).toEqual(new Set(['一室一厅']));
   });
-
 });
 
 function within_chip(text: string) {

@@ -67,7 +67,7 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
 
 const styles = StyleSheet.create({
   // Over the page's app bar too.
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10, elevation: 10 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
   drawer: { width: END_DRAWER_WIDTH },
   overlay: { backgroundColor: argbToColor(0x8a000000) },
   fill: { flex: 1 },
