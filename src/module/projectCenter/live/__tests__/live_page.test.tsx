@@ -19,6 +19,7 @@ jest.mock('@/platform/photo_album', () => ({
     listSitePhotos: () => mockAlbum.current.listSitePhotos(),
   },
 }));
+jest.mock('@/platform/live_player', () => require('@/platform/live_player.fake'));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermission: {
     status: () => mockPermission.current.status(),
