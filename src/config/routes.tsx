@@ -26,6 +26,8 @@ export const routes = {
     'VrNativeContainer',
   ),
   '/MyCallingList': lazyRoute(() => import('@/module/myCustomers/calling_list'), 'CallingList'),
+  '/VRWebView': lazyRoute(() => import('@/module/vr/vr_webview'), 'VRWebView'),
+  '/VRWebView2': lazyRoute(() => import('@/module/vr/vr_webview2'), 'VRWebView2'),
   // The builder hands the page its video address, the "url" text of the arguments.
   '/videoPage': lazyRoute(
     () => import('@/module/medias/video_page'),

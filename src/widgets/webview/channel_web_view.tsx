@@ -1,0 +1,130 @@
+// Native web view; the browser build uses an <iframe> instead (channel_web_view.web.tsx).
+import React, { useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import {
+  channelBridgeScript,
+  nativeChannelMessage,
+  originOf,
+  staysOnOrigin,
+} from '@/widgets/webview/channel_message';
+import type { ChannelWebViewHandle, ChannelWebViewProps } from '@/widgets/webview/channel_web_view.types';
+
+export type { ChannelWebViewHandle, ChannelWebViewProps } from '@/widgets/webview/channel_web_view.types';
+export { WebViewUnsupportedError } from '@/widgets/webview/channel_web_view.types';
+
+/** The private channel on which a script's value comes back. */
+const RESULT_CHANNEL = '__scriptResult';
+
+/** The channels of the props: the map, and the single channel of the captcha page's form. */
+function channelsOf({ channels, channel, onMessage }: ChannelWebViewProps) {
+  const all: Record<string, (text: string) => void> = { ...channels };
+  if (channel && onMessage) all[channel] = onMessage;
+  return all;
+}
+
+/**
+ * A web view of one site's page with script channels: it hears only that site's pages, and by default never
+ * leaves that site.
+ */
+export function ChannelWebView(props: ChannelWebViewProps) {
+  const { url, allowNavigation, onLoadStart, onLoadEnd, handle } = props;
+  const origin = useMemo(() => originOf(url), [url]);
+  const all = channelsOf(props);
+  const names = Object.keys(all).sort().join('\n');
+  const bridge = useMemo(
+    () => [...names.split('\n').filter((n) => n !== ''), RESULT_CHANNEL].map(channelBridgeScript).join(''),
+    [names],
+  );
+  const web = useRef<WebView>(null);
+  const nav = useRef({ url: url as string | null, canGoBack: false, canGoForward: false });
+  const pending = useRef(new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>());
+  const nextId = useRef(1);
+
+  useImperativeHandle(handle, (): ChannelWebViewHandle => {
+    const run = (script: string) => {
+      web.current?.injectJavaScript(`${script};true;`);
+    };
+    return {
+      runJavaScriptReturningResult: (script) =>
+        new Promise((resolve, reject) => {
+          const id = nextId.current++;
+          pending.current.set(id, { resolve, reject });
+          const body = JSON.stringify(script);
+          run(
+            `(function(){var send=function(r){window[${JSON.stringify(RESULT_CHANNEL)}].postMessage(JSON.stringify(Object.assign({id:${id}},r)));};` +
+              `try{Promise.resolve((0,eval)(${body})).then(function(v){send({value:v===undefined?null:v});},function(e){send({error:String(e)});});}` +
+              `catch(e){send({error:String(e)});}})()`,
+          );
+        }),
+      runJavaScript: async (script) => run(script),
+      canGoBack: async () => nav.current.canGoBack,
+      canGoForward: async () => nav.current.canGoForward,
+      goBack: async () => web.current?.goBack(),
+      goForward: async () => web.current?.goForward(),
+      reload: async () => web.current?.reload(),
+      currentUrl: async () => nav.current.url,
+      loadUrl: async (next) => run(`window.location.href=${JSON.stringify(next)}`),
+      clearCache: async () => web.current?.clearCache?.(true),
+    };
+  }, []);
+
+  const handleMessage = (e: WebViewMessageEvent) => {
+    const result = nativeChannelMessage(e.nativeEvent, origin, RESULT_CHANNEL);
+    if (result !== undefined) return settle(result);
+    for (const [name, onText] of Object.entries(all)) {
+      const text = nativeChannelMessage(e.nativeEvent, origin, name);
+      if (text !== undefined) return onText(text);
+    }
+  };
+
+  const settle = (text: string) => {
+    let r: { id?: unknown; value?: unknown; error?: unknown };
+    try {
+      r = JSON.parse(text) as typeof r;
+    } catch {
+      return;
+    }
+    const waiting = typeof r.id === 'number' ? pending.current.get(r.id) : undefined;
+    if (!waiting) return;
+    pending.current.delete(r.id as number);
+    if (typeof r.error === 'string') waiting.reject(new Error(r.error));
+    else waiting.resolve(r.value);
+  };
+
+  const onNavigation = (state: WebViewNavigation) => {
+    nav.current = { url: state.url, canGoBack: state.canGoBack, canGoForward: state.canGoForward };
+  };
+
+  return (
+    <WebView
+      ref={web}
+      style={styles.web}
+      source={{ uri: url }}
+      javaScriptEnabled
+      originWhitelist={allowNavigation ? ['*'] : origin ? [origin] : []}
+      injectedJavaScriptBeforeContentLoaded={bridge}
+      onShouldStartLoadWithRequest={(req) =>
+        allowNavigation ? allowNavigation(req.url) : staysOnOrigin(req.url, origin)
+      }
+      setSupportMultipleWindows={false}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}
+      allowsInlineMediaPlayback
+      scalesPageToFit={props.zoomEnabled ?? false}
+      setBuiltInZoomControls={props.zoomEnabled ?? false}
+      setDisplayZoomControls={false}
+      domStorageEnabled={props.domStorageEnabled ?? true}
+      allowsBackForwardNavigationGestures={props.gestureNavigation ?? false}
+      webviewDebuggingEnabled={false}
+      onNavigationStateChange={onNavigation}
+      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
+      onLoadEnd={(e) => onLoadEnd?.(e.nativeEvent.url)}
+      onMessage={handleMessage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1, backgroundColor: '#FFFFFF' },
+});
