@@ -125,7 +125,7 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
         {TABS.map((t) => _getExpanded({ count: t.count(nums), index: t.index, title: t.title }))}
       </View>
       <View style={styles.divider} />
-      <View style={styles.pagerBox} onLayout={onLayout}>
+      <View style={styles.pagerBox} onLayout={onLayout} testID="collection-pager-box">
         <ScrollView
           ref={pager}
           horizontal
