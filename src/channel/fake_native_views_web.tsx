@@ -161,7 +161,26 @@ export function startBrowserFakeNativeViews(): NativeViewBackend {
   )
     ? 'ios'
     : 'android';
-  const views = new FakeNativeViews(platform, (view) => <Panel view={view} />);
+  const views = new FakeNativeViews(platform, (view) => (
+    <>
+      {view.viewType === VR_VIEW && typeof view.params.urlPath === 'string' ? (
+        // The VR page the native view would open, for the look of it; the native side's own work is the panel's.
+        <iframe
+          src={view.params.urlPath}
+          title="vr"
+          sandbox="allow-scripts"
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+        />
+      ) : null}
+      {view.viewType === ANSWER_VIEW ? (
+        <View style={styles.caller}>
+          <Text style={styles.callerName}>{String(view.params.name ?? '')}</Text>
+          <Text style={styles.callerNote}>邀请您进入VR讲解</Text>
+        </View>
+      ) : null}
+      <Panel view={view} />
+    </>
+  ));
   // The app's sends to the views are answered with nothing, as a native view that has no reply.
   for (const type of [VR_VIEW, ANSWER_VIEW])
     fakeNative.handle(`${type}_*`, '*', (_args, call) => {
@@ -186,6 +205,9 @@ export function startBrowserFakeNativeViews(): NativeViewBackend {
 }
 
 const styles = StyleSheet.create({
+  caller: { alignItems: 'center', marginTop: 120 },
+  callerName: { color: '#FFFFFF', fontSize: 26, fontWeight: '600' },
+  callerNote: { color: '#8A93A6', fontSize: 14, marginTop: 10 },
   panel: {
     position: 'absolute',
     left: 8,
