@@ -99,9 +99,11 @@ export function FloatComment({ controller, onSend }: FloatCommentProps) {
       setComment(null);
       setReply(null);
     };
+    // iOS tells before the keyboard moves, Android after; each platform sends only its own pair.
     const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', onShow),
       Keyboard.addListener('keyboardDidShow', onShow),
-      Keyboard.addListener('keyboardWillChangeFrame', onShow),
+      Keyboard.addListener('keyboardWillHide', onHide),
       Keyboard.addListener('keyboardDidHide', onHide),
     ];
     return () => {
