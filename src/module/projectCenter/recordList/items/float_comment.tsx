@@ -99,7 +99,7 @@ export function FloatComment({ controller, onSend }: FloatCommentProps) {
       setComment(null);
       setReply(null);
     };
-    // iOS tells before the keyboard moves, Android after; each platform sends only its own pair.
+    // iOS tells before the keyboard moves (and again after), Android only after it moved.
     const subscriptions = [
       Keyboard.addListener('keyboardWillShow', onShow),
       Keyboard.addListener('keyboardDidShow', onShow),
