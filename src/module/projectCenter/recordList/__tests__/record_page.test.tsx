@@ -142,15 +142,28 @@ describe('RecordPage', () => {
     });
   });
 
+  it("opens the comment sheet once for a double tap, with the record's comments", async () => {
+    await openTab();
+    const summary = await screen.findByText('查看全部1条评论');
+    await fireEvent.press(summary);
+    await fireEvent.press(summary);
+    expect(await screen.findByText('吊顶高度和图纸一致吗？', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await standin.settled();
+    const asked = await standin.requests('GET web/project/review/detail');
+    expect(asked.map((r) => r.query)).toEqual([{ projectId: '101', journalId: '1015' }]);
+  });
+
   describe('the start-of-work card', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
+    /** Opens the journal oldest first, where the start-of-work card is on screen; the clock is faked from then. */
     async function openOldestFirst() {
       await openTab();
-      await screen.findByText('吊顶龙骨');
+      await screen.findByText('吊顶龙骨', { exact: true });
       await fireEvent.press(screen.getByText('倒序'));
-      return screen.findByText('请您确认');
+      const button = await screen.findByText('请您确认');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      return button;
     }
 
     it('confirms once under the black mask, waits 4 s, then reloads the tab with the card confirmed', async () => {
@@ -182,6 +195,25 @@ describe('RecordPage', () => {
       expect(await screen.findByText('设计合同已签署')).toBeOnTheScreen();
       expect(screen.queryByText('请您确认')).toBeNull();
       expect(await standin.requests(OUTLINE)).toHaveLength(1);
+    });
+
+    it('ends the wait and reloads the tab even when the user has picked another project meanwhile', async () => {
+      await fireEvent.press(await openOldestFirst());
+      await standin.waitForRequests('GET web/progress/confirm_project');
+      await fireEvent.press(screen.getByTestId('project-picker'));
+      await fireEvent.press(screen.getByTestId('project-option-102'));
+      await act(async () => {
+        jest.advanceTimersByTime(4000);
+      });
+      expect(screen.queryByTestId('global-progress')).toBeNull();
+      await advanceUntil(
+        async () => (await standin.requests(PROJECTS)).filter((r) => r.answered).length === 2,
+      );
+      // The reload keeps the project the user chose.
+      await advanceUntil(async () =>
+        (await standin.requests(JOURNAL)).some((r) => r.answered && r.query.projectId === '102'),
+      );
+      expect(screen.getByTestId('project-picker')).toHaveTextContent('云栖山庄 8-302');
     });
 
     it('takes the mask away at once and toasts the error when the confirmation fails', async () => {
