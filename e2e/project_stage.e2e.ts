@@ -141,6 +141,8 @@ it('walks the stage plan: the stages in the pinned pager, their tasks and each f
     const feeSheet = page.getByTestId('fee-sheet');
     await feeSheet.getByText(title, { exact: true }).waitFor();
     await page.waitForTimeout(300);
+    // However few its rows, a sheet is at least 300 high.
+    expect((await feeSheet.boundingBox())!.height).toBeGreaterThanOrEqual(300);
     await screenshot(page, `stage-plan-sheet-${row}`);
     await feeSheet.getByText('我知道了').click();
     await until(async () => (await page.getByTestId('fee-sheet').count()) === 0, {

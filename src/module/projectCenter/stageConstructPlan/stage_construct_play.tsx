@@ -217,7 +217,7 @@ function StagePager({
         placed.current = true;
         scroll.current?.scrollTo({ x: shown.current * pageWidth, animated: false });
       }}
-      style={snapContainerStyle}
+      style={[styles.pager, snapContainerStyle]}
       contentContainerStyle={{ paddingHorizontal: side }}
       testID="stage-pager"
     >
@@ -380,6 +380,8 @@ const styles = StyleSheet.create({
   },
   tipText: { fontSize: 12, color: get_b3925c() },
   progress: { paddingHorizontal: 12, paddingVertical: 10 },
+  // The pager is as high as its cards, in the middle of the band.
+  pager: { flexGrow: 0 },
   band: { height: STICKY_BAND_HEIGHT, backgroundColor: get_f8f8f8(), justifyContent: 'center' },
   stageCard: {
     marginHorizontal: 6,
