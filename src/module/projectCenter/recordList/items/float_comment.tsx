@@ -190,8 +190,8 @@ export function replyBody(
 }
 
 /**
- * Opens the record's comment sheet once its comments have loaded. A failed load (the HTTP layer has shown it,
- * or the answer was unreadable) opens nothing.
+ * Opens the record's comment sheet once its comments have loaded, and resolves when the sheet has closed. A
+ * failed load (the HTTP layer has shown it, or the answer was unreadable) opens nothing and resolves at once.
  */
 export async function showFloatComment(props: FloatCommentSheetProps): Promise<void> {
   let comments: CommentModel[];
@@ -201,10 +201,9 @@ export async function showFloatComment(props: FloatCommentSheetProps): Promise<v
     return;
   }
   const controller = new FloatCommentController();
-  await showModalBottomSheet<void>(
-    (close) => <CommentSheet {...props} comments={comments} controller={controller} close={close} />,
-    { height: undefined },
-  );
+  await showModalBottomSheet<void>((close) => (
+    <CommentSheet {...props} comments={comments} controller={controller} close={close} />
+  ));
 }
 
 function CommentSheet({
