@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecordPage } from '@/module/projectCenter/recordList/record_page';
@@ -147,7 +147,10 @@ describe('RecordPage', () => {
     const summary = await screen.findByText('查看全部1条评论');
     await fireEvent.press(summary);
     await fireEvent.press(summary);
-    expect(await screen.findByText('吊顶高度和图纸一致吗？', {}, { timeout: 3000 })).toBeOnTheScreen();
+    // The sheet lists the record's comment under the card, which shows it too.
+    const sheet = await screen.findByTestId('sheet-layer', {}, { timeout: 3000 });
+    expect(within(sheet).getByText('吊顶高度和图纸一致吗？')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sheet-layer')).toHaveLength(1);
     await standin.settled();
     const asked = await standin.requests('GET web/project/review/detail');
     expect(asked.map((r) => r.query)).toEqual([{ projectId: '101', journalId: '1015' }]);
