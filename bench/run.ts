@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/browser';
 import { runImageBench } from './images/measure';
 import { runListBench } from './lists/list_bench';
 import { runJournalBench } from './journal/journal_bench';
+import { runGridBench, type GridBenchRow } from './catalogue/grid_bench';
 import { spawnStandin } from '../standin/harness';
 
 const ROOT = join(__dirname, '..');
@@ -27,7 +28,9 @@ interface AppBuild {
 }
 
 const apps: AppBuild[] = [
-  { name: 'app', dir: ROOT, web: join(OUT, 'app'), readyText: '我的', login: true },
+  // The app's first screen is "发现": it counts as shown once the first scheme cards are drawn (their texts and
+  // picture frames; the pictures may still be loading).
+  { name: 'app', dir: ROOT, web: join(OUT, 'app'), readyText: '人选定', login: true },
   {
     name: 'empty',
     dir: join(ROOT, 'bench/apps/empty'),
@@ -232,6 +235,21 @@ async function main(): Promise<void> {
     ratio(journalMany!.cardsSettled, journalFew!.cardsSettled),
     '',
   ]);
+  const grid = await runGridBench(join(OUT, 'app'));
+  const [gridFew, gridMany] = [grid[0]!, grid[grid.length - 1]!];
+  const gridRow = (label: string, f: (r: GridBenchRow) => number, digits = 0) =>
+    rows.push([
+      `发现 grid ${label}: ${gridMany.cards} vs ${gridFew.cards} cards`,
+      f(gridMany).toFixed(digits),
+      f(gridFew).toFixed(digits),
+      '',
+      ratio(f(gridMany), f(gridFew)),
+      '',
+    ]);
+  gridRow('JS fps while auto-scrolling (goal ~1x)', (r) => r.fps, 1);
+  gridRow('FlashList first draw ms (goal <1.5x)', (r) => r.flashListLoadMs);
+  gridRow('cards mounted after scrolling (goal 1x)', (r) => r.mounted);
+  gridRow('blank viewport points % while scrolling', (r) => r.blankPercent, 1);
   const images = await runImageBench();
   const heap = (xs: { heapEnd: number }[]) => median(xs.map((m) => m.heapEnd));
   rows.push([
@@ -248,7 +266,9 @@ async function main(): Promise<void> {
   console.log('(scaling rows: the second column is the large case, the third its small baseline)');
 
   const dupes = requests.filter((r, i) => requests.indexOf(r) !== i);
-  console.log(`\nrequests from start to the home tabs (${requests.length}, duplicates: ${dupes.length}):`);
+  console.log(
+    `\nrequests from start to the first scheme cards (${requests.length}, duplicates: ${dupes.length}):`,
+  );
   for (const r of requests) console.log(`  ${r}`);
 }
 

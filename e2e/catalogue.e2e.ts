@@ -16,7 +16,9 @@ async function openDiscover(): Promise<PhonePage> {
 }
 
 const filterBodies = async () =>
-  (await env.standin().requests()).filter((r) => r.path === FILTER).map((r) => r.body as Record<string, unknown>);
+  (await env.standin().requests())
+    .filter((r) => r.path === FILTER)
+    .map((r) => r.body as Record<string, unknown>);
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
@@ -53,9 +55,9 @@ it('browses "发现": two columns of cards, the drawer filters them, the chips s
   const catalogue = /^web\/(sketch_scheme|scheme|v2\/scheme|building|v3\/trade)\//;
   expect(paths.filter((p) => catalogue.test(p))).toEqual([FILTER]);
   // Two columns: the first two cards sit side by side.
-  const boxes = await page.getByTestId('item-scheme').evaluateAll((els) =>
-    els.slice(0, 2).map((e) => e.getBoundingClientRect().left),
-  );
+  const boxes = await page
+    .getByTestId('item-scheme')
+    .evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().left));
   expect(boxes[1]! - boxes[0]!).toBeGreaterThan(150);
   await screenshot(page, 'catalogue-discover');
 
@@ -72,7 +74,10 @@ it('browses "发现": two columns of cards, the drawer filters them, the chips s
   expect((await filterBodies())[1]).toMatchObject({ bedroomNumType: 1, styleIdSet: [12], ticket: null });
   await page.getByTestId('top-filter').getByText('二居室', { exact: true }).waitFor();
   await page.getByTestId('top-filter').getByText('北欧', { exact: true }).waitFor();
-  await page.getByText(/两室一厅/).first().waitFor();
+  await page
+    .getByText(/两室一厅/)
+    .first()
+    .waitFor();
   await screenshot(page, 'catalogue-filtered');
 
   // A chip opens the drawer with the confirmed entries marked; "重置" clears the filter and the chips.
@@ -107,5 +112,95 @@ it('shows the suggestion notice across both columns when nothing matches, and pa
   }
   const bodies = await filterBodies();
   expect(bodies.at(-1)).toMatchObject({ ticket: JSON.stringify({ at: 20 }) });
+  expect(page.errors).toEqual([]);
+});
+
+it('searches a building and matches schemes to it: by a result row, and by the typed name', async () => {
+  const page = await openDiscover();
+  await page.getByTestId('scheme-search-entry').click();
+  const input = page.getByPlaceholder('请输入楼盘名称');
+  await input.waitFor();
+  await input.pressSequentially('阳光');
+  await page.getByTestId('building-row').first().waitFor();
+  await until(async () => (await page.getByTestId('building-row').count()) >= 4);
+  await exact(page, '2/20').waitFor();
+  const box = await page.getByTestId('building-results').evaluate((e) => e.getBoundingClientRect().height);
+  expect(box).toBe(170);
+  await screenshot(page, 'catalogue-search');
+  const fuzzy = (await env.standin().requests()).filter((r) => r.path === 'web/building/get_fuzzy_building');
+  expect(fuzzy.map((r) => r.query.name)).toEqual(['阳', '阳光']);
+
+  // A row opens the match page with the building's id alone.
+  await exact(page, '阳光花园').click();
+  await page.getByTestId('match-scheme-card').first().waitFor();
+  await exact(page, '1/3').waitFor();
+  await page.getByTestId('match-designer-card').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'catalogue-match-by-id');
+  const matchReqs = () =>
+    env
+      .standin()
+      .requests()
+      .then((l) => l.filter((r) => r.path === 'web/sketch_scheme/list_by_building_name'));
+  expect((await matchReqs())[0]!.query).toEqual({ buildingId: '42' });
+
+  // Swiping to the second card moves the counter and the designer.
+  await page.getByTestId('match-swiper').evaluate((el) => {
+    const scroller = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 10);
+    if (scroller) scroller.scrollLeft = scroller.clientWidth;
+  });
+  await exact(page, '2/3').waitFor();
+  await exact(page, '周一白').waitFor();
+
+  // Back on the search page the text and the list are as they were; the typed name opens the match by name.
+  await page.getByLabel('返回').last().click();
+  await exact(page, '阳光花园').waitFor();
+  await input.fill('无名小区');
+  await page.getByTestId('building-search-button').click();
+  await page.getByText('没有找到该小区？这些您也许会感兴趣', { exact: false }).waitFor();
+  await exact(page, '1/4').waitFor();
+  await screenshot(page, 'catalogue-match-recommended');
+  expect((await matchReqs())[1]!.query).toEqual({ buildingNm: '无名小区' });
+  expect(page.errors).toEqual([]);
+});
+
+it('opens a scheme as a VR room and reads its quotation: header, tabs, spaces, goods and the fee sheet', async () => {
+  const standin = env.standin();
+  await standin.session(TOKEN, USER_ID);
+  const page = await loggedInPage(standin, env.browser(), { userId: USER_ID, token: TOKEN, open: false });
+  // The fake native side plays the VR view in the browser.
+  await page.goto(`${standin.url}/?fakeNative=1`);
+  await page.getByTestId('scheme-grid').waitFor({ timeout: 20000 });
+  await page.getByText('暖阳三居·现代简约').first().click();
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'catalogue-vr-room');
+  await exact(page, '报价清单').click();
+  await page.getByTestId('decorate-detail').waitFor();
+  await page.getByTestId('scene-sort').waitFor();
+  await exact(page, '整体装修价格').waitFor();
+  await exact(page, '90个工作日').waitFor();
+  await exact(page, '杭州·阳光花园    89 | 3室2厅1厨2卫 | 现代简约').waitFor();
+  await exact(page, '小计：￥2848').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'catalogue-quotation');
+  const quotation = () =>
+    standin.requests().then((l) => l.filter((r) => r.path === 'web/v3/trade/part_query_quotation'));
+  const firstTwo = (await quotation()).map((r) => (r.body as { queryType: number }).queryType);
+  expect(firstTwo).toEqual([0, 0]);
+
+  await exact(page, '人工辅材').click();
+  await exact(page, '水电改造').click();
+  await page.getByTestId('fee-sheet').waitFor();
+  await exact(page, '¥4005').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'catalogue-fee-sheet');
+  await exact(page, '我知道了').click();
+  await page.getByTestId('fee-sheet').waitFor({ state: 'detached' });
+
+  await exact(page, '硬装主材').click();
+  await exact(page, '意式极简岩板瓷砖 800×800').click();
+  await page.getByTestId('goods-detail-body').waitFor();
+  const goods = (await standin.requests()).filter((r) => r.path === 'web/goods/detail');
+  expect(goods.map((r) => r.query)).toEqual([{ skuId: '30001' }]);
   expect(page.errors).toEqual([]);
 });

@@ -15,6 +15,8 @@ import {
 
 const DEFAULT_CARDS = 45;
 let cards: SampleCard[] = buildCards(DEFAULT_CARDS);
+// Set by the benchmark: one page then holds this many cards whatever the app asks for.
+let pageSizeOverride: number | null = null;
 
 /** The stand-in's origin as the app reached it: pictures and pages are addressed on it. */
 function origin(req: ApiRequest): string {
@@ -68,7 +70,7 @@ function matches(c: SampleCard, b: FilterBody): boolean {
 
 function filter(req: ApiRequest) {
   const b = (req.body ?? {}) as FilterBody;
-  const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
+  const size = pageSizeOverride ?? (typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20);
   const ticket = typeof b.ticket === 'string' ? b.ticket : null;
   const all = cards.map((c, i) => ({ c, i }));
   let found = all.filter(({ c }) => matches(c, b));
@@ -198,12 +200,17 @@ export const module: ApiModule = {
   },
   reset() {
     cards = buildCards(DEFAULT_CARDS);
+    pageSizeOverride = null;
   },
   control: {
-    /** Replaces the "发现" cards with `count` generated ones (the benchmark's long grid). */
+    /**
+     * Replaces the "发现" cards with `count` generated ones; with `pageSize`, every page holds that many (the
+     * benchmark's long grid arrives in one page).
+     */
     cards: (body) => {
-      const count = (body as { count?: unknown }).count;
+      const { count, pageSize } = body as { count?: unknown; pageSize?: unknown };
       cards = buildCards(typeof count === 'number' && count >= 0 ? count : DEFAULT_CARDS);
+      pageSizeOverride = typeof pageSize === 'number' && pageSize > 0 ? pageSize : null;
       return { count: cards.length };
     },
   },

@@ -45,9 +45,23 @@ export function SchemeGrid({ cards, suggest, ...wiring }: SchemeGridProps) {
         if (c.kind === 'notice') layout.span = 2;
       }}
       renderItem={renderCell}
+      onLoad={markDrawn}
       contentContainerStyle={styles.content}
     />
   );
+}
+
+/** The mark the grid leaves when it first drew its cards; `detail` is FlashList's own time for that draw. */
+export const GRID_DRAWN_MARK = 'scheme-grid-drawn';
+
+// A performance mark where the runtime has them (the browser, the benchmark reads it); nothing elsewhere.
+function markDrawn({ elapsedTimeInMs }: { elapsedTimeInMs: number }) {
+  const perf = globalThis.performance as (Performance & { mark?: Performance['mark'] }) | undefined;
+  try {
+    perf?.mark?.(GRID_DRAWN_MARK, { detail: { elapsedTimeInMs } });
+  } catch {
+    // A runtime without mark details: the benchmark then reports no FlashList measure.
+  }
 }
 
 function renderCell({ item }: ListRenderItemInfo<Cell>) {
