@@ -132,6 +132,7 @@ describe('the code the browser build evaluates before its first screen', () => {
     'expo-image',
     'react-native-render-html',
     '@shopify/flash-list',
+    'react-native-drawer-layout',
   ])('imports nothing from %s', (heavy) => {
     expect(firstScreen.packages).not.toContain(heavy);
   });
