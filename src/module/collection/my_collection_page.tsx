@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -84,13 +84,17 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
       _setCurrentSelectedIndex(index);
   };
 
+  // A page hidden under another one measures 0 wide: that is no new width, and the pager keeps its page.
   const onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
-    if (width === pageWidth) return;
-    setPageWidth(width);
-    // Keep the selected page in view when the width changes (a rotation, a resized window).
-    pager.current?.scrollTo({ x: currentIndex * width, animated: false });
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
   };
+
+  // Keep the selected page in view when the width changes (the first layout, a resized window); after a tap or a
+  // swipe the pager is there already.
+  useLayoutEffect(() => {
+    if (pageWidth > 0) pager.current?.scrollTo({ x: currentIndex * pageWidth, animated: false });
+  }, [pageWidth, currentIndex]);
 
   const _getExpanded = ({
     count,
@@ -108,7 +112,7 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
         style={styles.tab}
         onPress={() => onTab(index)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`collection-tab-${index}`}
       >
         <Text style={[styles.tabTitle, selected ? styles.tabSelected : styles.tabPlain]}>

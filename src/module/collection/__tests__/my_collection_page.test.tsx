@@ -62,14 +62,13 @@ async function openCollection() {
 /** The items a list holds (it mounts only the first few rows). */
 const listLength = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
 const tab = (index: number) => screen.getByTestId(`collection-tab-${index}`);
-const selected = (index: number) => tab(index).props.accessibilityState?.selected;
 
 describe('MyCollectionPage tabs', () => {
   it('loads the counts once and shows them in brackets', async () => {
     await openCollection();
     expect(screen.getByText('收藏店铺(1)')).toBeOnTheScreen();
     expect(await standin.requests(COUNTS)).toHaveLength(1);
-    expect(selected(0)).toBe(true);
+    expect(tab(0)).toBeSelected();
   });
 
   it.each([
@@ -96,20 +95,20 @@ describe('MyCollectionPage tabs', () => {
       nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } },
     });
     await fireEvent.press(tab(1));
-    expect(selected(1)).toBe(true);
+    expect(tab(1)).toBeSelected();
     const before = (await standin.settled()).length;
     await fireEvent.press(tab(1));
     expect((await standin.settled()).length).toBe(before);
-    expect(selected(1)).toBe(true);
+    expect(tab(1)).toBeSelected();
 
     const pager = screen.getByTestId('collection-pager');
     // Half-way is no landing; resting on the first page's edge is.
     await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 200, y: 0 } } });
-    expect(selected(1)).toBe(true);
+    expect(tab(1)).toBeSelected();
     await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    expect(selected(0)).toBe(true);
+    expect(tab(0)).toBeSelected();
     await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
-    expect(selected(1)).toBe(true);
+    expect(tab(1)).toBeSelected();
   });
 
   it('shows the answer of the latest counts request when an earlier one arrives last', async () => {
