@@ -30,7 +30,7 @@ export function ItemContractNew({ record, dataIndex, list, projectId, homePageRe
         <View testID={`item-contract-${record.id ?? ''}`}>
           <RecordHead record={record} />
           <View style={styles.gap}>
-            <NineGridViewLayout urls={pictureUrls(record)} />
+            <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
           </View>
           {scores && scores.length > 0 ? (
             <View style={styles.gap}>

@@ -27,7 +27,7 @@ export function ItemRecord(props: RecordCardProps) {
         <View testID={`item-record-${record.id ?? ''}`}>
           <RecordHead record={record} />
           <View style={styles.gap}>
-            <NineGridViewLayout urls={pictureUrls(record)} />
+            <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
           </View>
           {scores && scores.length > 0 ? (
             <View style={styles.gap}>

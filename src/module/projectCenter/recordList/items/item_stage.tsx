@@ -23,7 +23,7 @@ export function ItemStage({ record, dataIndex, list, projectId, homePageRefresh 
         <View testID={`item-stage-${record.id ?? ''}`}>
           <RecordHead record={record} />
           <View style={styles.gap}>
-            <NineGridViewLayout urls={pictureUrls(record)} />
+            <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
           </View>
           {record.confirmed === false ? (
             <OutlinedButton
