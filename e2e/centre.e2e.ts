@@ -38,10 +38,11 @@ it('shows the designer the user centre with every entry and the installed versio
     await page.getByText(text, { exact: true }).waitFor();
   await page.getByText('霁林雅舍装饰（杭州）有限公司').waitFor();
   await page.getByText(/^Version \d+\.\d+\.\d+$/).waitFor();
-  // The entries' pages come later: their pushes do nothing yet, and the page stays.
-  await page.getByText('我的收藏', { exact: true }).click();
-  await page.getByText('业主中心').waitFor();
   await screenshot(page, 'centre-user-centre');
+  // "我的收藏" opens the collection page; its back arrow returns to the user centre.
+  await page.getByText('我的收藏', { exact: true }).click();
+  await page.getByTestId('my-collection-page').getByRole('button', { name: '返回' }).click();
+  await page.getByText('业主中心').waitFor();
   expect(page.errors).toEqual([]);
 });
 
