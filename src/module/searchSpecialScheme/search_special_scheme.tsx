@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 44,
   },
-  input: { flex: 1, fontSize: 15, color: get_333333(), height: 42 },
+  // The field's own border shows the focus; a solid outline of no width hides the browser's focus ring.
+  input: { flex: 1, fontSize: 15, color: get_333333(), height: 42, outlineStyle: 'solid', outlineWidth: 0 },
   counter: { fontSize: 12, color: get_999999(), marginLeft: 6 },
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
