@@ -12,6 +12,7 @@ import {
   type SampleCase,
   type SampleDesigner,
 } from '../data/designer';
+import { buildCards } from '../data/scheme';
 import { fail, intParam, ok, page } from '../envelope';
 import type { ApiModule, ApiRequest } from '../types';
 
@@ -70,6 +71,36 @@ function caseDetailJson(req: ApiRequest, c: SampleCase) {
   };
 }
 
+/**
+ * A case card of the catalogue ("发现", type 3) as a case of its designer, so such a card opens a case page: the
+ * card's scheme with a short description.
+ */
+function catalogueCase(designerId: number, id: number): SampleCase | undefined {
+  const scheme = buildCards(200).find((c) => c.type === 3 && c.scheme?.id === id)?.scheme;
+  if (!scheme || scheme.designerId !== designerId) return undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    id,
+    name: text(scheme.name),
+    mainImg: text(scheme.image),
+    updatedAt: '2024-06-02 10:00:00',
+    introduce: '',
+    styleName: text(scheme.style),
+    buildingArea: text(scheme.buildingArea),
+    price: '',
+    bedroomNum: 3,
+    livingRoomNum: 2,
+    kitchenNum: 1,
+    bathroomNum: 1,
+    pageView: 88,
+    tagName: '案例',
+    description: `<p>${text(scheme.buildingName)}的实景案例。</p><p><img src="${text(scheme.image)}" /></p>`,
+    type: 3,
+    url: '',
+    designerId,
+  };
+}
+
 const designerOf = (req: ApiRequest) => designerById(intParam(req.query.userId, -1));
 
 /** A follow or unfollow: the designer's id from the body; the answer is the designer's follower count. */
@@ -120,7 +151,7 @@ export const module: ApiModule = {
       (req) => {
         const d = designerOf(req);
         const id = intParam(req.query.id, -1);
-        const c = d ? casesOf(d.userId).find((x) => x.id === id) : undefined;
+        const c = d ? (casesOf(d.userId).find((x) => x.id === id) ?? catalogueCase(d.userId, id)) : undefined;
         return c ? ok(caseDetailJson(req, c)) : fail(NOT_FOUND, '案例不存在');
       },
       { login: true },

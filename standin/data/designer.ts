@@ -158,7 +158,7 @@ export const DESIGNERS: readonly SampleDesigner[] = [
     reward: null,
     popularity: 1200,
     baseFollowers: 58,
-    onSaleGoodsCount: 1,
+    onSaleGoodsCount: 3,
     caseCount: 1,
     score: '5.0',
     tags: ['主案'],
@@ -176,7 +176,11 @@ const FOR_SALE: Record<number, SampleForSale[]> = {
     forSale(2201, '收纳之家·北欧', '翠湖花园', '95', 3, '北欧', '新品', 'scheme_4.jpg', 20),
     forSale(2202, '旧房新生·现代', '锦绣里', '62', 1, '现代简约', '改造', 'scheme_5.jpg', 3),
   ],
-  10001: [forSale(2301, '光影四居·轻奢', '滨江一号', '156', 4, '轻奢', '精选', 'scheme_6.jpg', 54)],
+  10001: [
+    forSale(2301, '光影四居·轻奢', '滨江一号', '156', 4, '轻奢', '精选', 'scheme_6.jpg', 54),
+    forSale(2302, '半山两居·原木', '半山雅苑', '88', 2, '原木', '新品', 'scheme_7.jpg', 9),
+    forSale(2303, '城南三居·法式', '城南公馆', '118', 3, '法式', '热卖', 'scheme_8.jpg', 31),
+  ],
 };
 
 const CASES: Record<number, SampleCase[]> = {
