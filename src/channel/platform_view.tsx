@@ -41,9 +41,14 @@ export function PlatformView({ viewType, creationParams, onViewCreated }: Props)
     created.current = onViewCreated;
   });
 
-  useEffect(() => onNativeViewBackendChange(rerender), []);
-
   const backend = nativeViewBackend();
+  useEffect(() => {
+    const off = onNativeViewBackendChange(rerender);
+    // A backend that arrived between this render and the subscription is picked up here.
+    if (nativeViewBackend() !== backend) rerender();
+    return off;
+  }, [backend]);
+
   if (!backend) {
     return (
       <View style={styles.notice}>

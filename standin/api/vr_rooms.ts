@@ -6,6 +6,7 @@ import type { ApiModule, ApiRequest } from '../types';
 import {
   buildCustomerCalls,
   buildSchemes,
+  catalogueScheme,
   type SampleCustomerCall,
   type SampleSchemeDetail,
 } from '../data/vr_rooms';
@@ -92,7 +93,8 @@ export const module: ApiModule = {
       { login: true },
     );
     r.get('web/scheme/search_scheme_by_id', (req) => {
-      const s = schemes.get(intParam(req.query.id, -1));
+      const id = intParam(req.query.id, -1);
+      const s = schemes.get(id) ?? catalogueScheme(id);
       return s ? ok(schemeJson(req, s)) : fail('20001', '方案不存在');
     });
     r.get('admin/business/mini/check', () => ok(true), { admin: true });

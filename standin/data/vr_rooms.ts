@@ -75,6 +75,16 @@ function detail(
   };
 }
 
+/**
+ * The detail of a scheme of the catalogue's cards (ids 1001 on), named as its card is; null for other ids.
+ */
+export function catalogueScheme(id: number): SampleSchemeDetail | null {
+  if (!Number.isInteger(id) || id < 1001 || id > 1999) return null;
+  const i = id - 1001;
+  const building = i % 2 === 0 ? '阳光花园' : '翠湖花园';
+  return detail(id, 1 + (i % 2), building, `${building} 全景方案`, 12800000 + i * 10050, 89 + (i % 7) * 10);
+}
+
 /** The schemes whose detail the stand-in knows, by id. */
 export function buildSchemes(): Map<number, SampleSchemeDetail> {
   const list = [
