@@ -78,12 +78,18 @@ export const CollectionSchemeCard = memo(function CollectionSchemeCard({
           width={pictureWidth}
           height={pictureWidth / PICTURE_RATIO}
         />
-        <View style={[styles.pill, styles.bottomLeft]}>
-          <Text style={styles.pillText} numberOfLines={1}>{`小区：${item.buildingName ?? ''}`}</Text>
+        <View style={[styles.pill, styles.bottomLeft, work && styles.estateOfWork]}>
+          <Text
+            style={[styles.pillText, work && styles.pillTextOfWork]}
+            numberOfLines={1}
+          >{`小区：${item.buildingName ?? ''}`}</Text>
         </View>
         {work ? (
-          <View style={[styles.pill, styles.bottomRight]}>
-            <Text style={styles.pillText} numberOfLines={1}>{`创建时间：${item.updatedAt ?? ''}`}</Text>
+          <View style={[styles.pill, styles.bottomRight, styles.timeOfWork]}>
+            <Text
+              style={[styles.pillText, styles.pillTextOfWork]}
+              numberOfLines={1}
+            >{`创建时间：${item.updatedAt ?? ''}`}</Text>
           </View>
         ) : null}
         <Pressable
@@ -149,7 +155,11 @@ const styles = StyleSheet.create({
     backgroundColor: SHADE,
   },
   bottomLeft: { left: 8 },
-  bottomRight: { right: 8, maxWidth: '50%' },
+  bottomRight: { right: 8 },
+  // On a work the estate and the creation time share the bottom edge, in a smaller type.
+  estateOfWork: { maxWidth: '38%' },
+  timeOfWork: { maxWidth: '56%' },
+  pillTextOfWork: { fontSize: 10 },
   pillText: { fontSize: 11, color: get_ffffff() },
   delete: {
     position: 'absolute',
