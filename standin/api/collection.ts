@@ -8,7 +8,6 @@ import {
   removeWork,
   resetCollections,
   setFillerDesigners,
-  setGeneratedCollected,
   worksOf,
   type SampleFollowed,
   type SampleWork,
@@ -114,13 +113,6 @@ export const module: ApiModule = {
     resetCollections();
   },
   control: {
-    /** Gives `userId` `count` generated collected schemes in place of the samples. */
-    collected: (body) => {
-      const { userId, count } = body as { userId?: unknown; count?: unknown };
-      if (!isInt(userId) || !isInt(count)) return { error: 'userId and count are integers' };
-      setGeneratedCollected(userId, count);
-      return { count };
-    },
     /** Has `userId` follow `count` filler designers after the sample ones. */
     fillerDesigners: (body) => {
       const { userId, count } = body as { userId?: unknown; count?: unknown };

@@ -167,17 +167,6 @@ export function removeWork(userId: number, id: number, schemeId: number): boolea
   return next.length < list.length;
 }
 
-/** Gives `userId` `count` generated collected schemes instead of the samples (long lists). */
-export function setGeneratedCollected(userId: number, count: number): void {
-  const list: SampleWork[] = [];
-  for (let i = 0; i < count; i++) {
-    list.push(
-      work(1000 + i, 20000 + i, { price: 100000 + i, buildingArea: 50 + i, houseParams: rooms(2, 1, 1, 1) }),
-    );
-  }
-  collected.set(userId, list);
-}
-
 /** Gives `userId` `count` filler designers followed after the sample designers (a list past one page). */
 export function setFillerDesigners(userId: number, count: number): void {
   const list: SampleFollowed[] = [];
