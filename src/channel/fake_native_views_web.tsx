@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fakeNative } from '@/channel/fake_native';
 import { FakeNativeViews, type FakeViewCreation } from '@/channel/fake_native_views';
 import type { NativeViewBackend, NativeViewPlatform } from '@/channel/native_view.types';
+import { frameSandbox, originOf } from '@/widgets/webview/channel_message';
 
 const VR_VIEW = 'plugins.com.tovik/vr';
 const ANSWER_VIEW = 'plugins.com.tovik/answer';
@@ -168,7 +169,9 @@ export function startBrowserFakeNativeViews(): NativeViewBackend {
         <iframe
           src={view.params.urlPath}
           title="vr"
-          sandbox="allow-scripts"
+          sandbox={
+            frameSandbox(originOf(view.params.urlPath), originOf(globalThis.location?.href ?? '')).sandbox
+          }
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
         />
       ) : null}
