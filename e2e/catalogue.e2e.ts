@@ -120,7 +120,10 @@ it('searches a building and matches schemes to it: by a result row, and by the t
   await page.getByTestId('scheme-search-entry').click();
   const input = page.getByPlaceholder('请输入楼盘名称');
   await input.waitFor();
-  await input.pressSequentially('阳光');
+  // A tap in the field focuses it (the page's tap-outside does not take it away); typing goes in.
+  await input.click();
+  await page.keyboard.type('阳', { delay: 50 });
+  await page.keyboard.type('光', { delay: 50 });
   await page.getByTestId('building-row').first().waitFor();
   await until(async () => (await page.getByTestId('building-row').count()) >= 4);
   await exact(page, '2/20').waitFor();
@@ -172,8 +175,6 @@ it('opens a scheme as a VR room and reads its quotation: header, tabs, spaces, g
   await page.goto(`${standin.url}/?fakeNative=1`);
   await page.getByTestId('scheme-grid').waitFor({ timeout: 20000 });
   await page.getByText('暖阳三居·现代简约').first().click();
-  await page.waitForTimeout(3000);
-  await screenshot(page, 'catalogue-vr-room');
   await exact(page, '报价清单').click();
   await page.getByTestId('decorate-detail').waitFor();
   await page.getByTestId('scene-sort').waitFor();

@@ -73,7 +73,8 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
         </View>
       ) : null}
       <View style={styles.divider} />
-      <Text style={styles.summary} numberOfLines={1} testID="decorate-summary">
+      {/* Not cut to one line: a cut line collapses the four spaces after the building in the browser. */}
+      <Text style={styles.summary} testID="decorate-summary">
         {detail === null ? '' : summaryLine(detail)}
       </Text>
       <View style={styles.band} />
