@@ -84,10 +84,11 @@ export async function loggedInPage(
   };
   // Written as text: the test's own transpiled functions do not survive the trip into the page.
   await page.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
+    // The script runs in every frame too; a sandboxed frame without storage of its own is not the app's.
+    content: `try { if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(k, v);
-    }`,
+    } } catch (e) { if (window === window.top) throw e; }`,
   });
   if (options.open !== false) await page.goto(standin.url);
   return page;

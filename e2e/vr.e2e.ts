@@ -145,3 +145,19 @@ it("opens the quotation list and a designer's page by route name, and comes back
   await screenshot(page, 'vr-designer');
   expect(page.errors).toEqual([]);
 }, 90000);
+
+it("opens an operation card's page in the VR web view under its title, waiting until it has loaded", async () => {
+  const standin = env.standin();
+  const page = await loggedInPage(standin, env.browser(), { userId: USER_ID, token: TOKEN });
+  const card = page.getByTestId('item-operation').first();
+  await card.waitFor({ timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('vr-webview-page').waitFor({ timeout: 10000 });
+  await screenshot(page, 'vr-webview');
+  await page.getByText('Waiting.....').waitFor({ state: 'hidden', timeout: 10000 });
+  const frame = page.frameLocator('[data-testid="vr-webview-page"] iframe');
+  await frame.getByText('六个小技巧，让 60㎡ 的家多出一间储物间。').waitFor();
+  await screenshot(page, 'vr-webview');
+  expect(page.errors).toEqual([]);
+}, 90000);
