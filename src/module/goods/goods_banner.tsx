@@ -69,7 +69,7 @@ export function GoodsBanner({ pictures, offShelf, size }: GoodsBannerProps) {
             <View
               key={i}
               style={[styles.dot, i === page && styles.dotActive]}
-              testID={i === page ? 'goods-banner-dot-active' : 'goods-banner-dot'}
+              testID={`goods-banner-dot-${i}${i === page ? '-active' : ''}`}
             />
           ))
         )}

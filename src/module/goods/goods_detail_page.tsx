@@ -209,7 +209,9 @@ function GraphicDetails({ goods, width }: { goods: Goods; width: number }) {
       {goods.details ? (
         <View testID="goods-details">
           <Text style={styles.sectionTitle}>商品详情</Text>
-          <HtmlView html={goods.details} contentWidth={width} />
+          <View style={styles.details}>
+            <HtmlView html={goods.details} contentWidth={width - 32} />
+          </View>
         </View>
       ) : null}
     </View>
@@ -308,6 +310,7 @@ const styles = StyleSheet.create({
     color: get_333333(),
     backgroundColor: get_f8f8f8(),
   },
+  details: { paddingHorizontal: 16, paddingBottom: 16 },
   inspectionRow: { paddingVertical: 10, paddingLeft: 16 },
   inspectionItem: { marginRight: 10 },
   attrs: { paddingHorizontal: 16, paddingVertical: 8 },
