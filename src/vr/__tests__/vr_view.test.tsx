@@ -13,7 +13,7 @@ import { UNSUPPORTED_PLATFORM_TEXT } from '@/channel/platform_view';
 import type { FakeMicrophonePermission } from '@/platform/microphone_permission.fake';
 import { microphonePermission } from '@/platform/microphone_permission';
 import { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
-import { Vr, VrController, type VrNativeMethods, type VrProps } from '@/vr/vr';
+import { Vr, type VrController, type VrNativeMethods, type VrProps } from '@/vr/vr';
 
 jest.mock('@/platform/microphone_permission', () => {
   const { FakeMicrophonePermission: Fake } = jest.requireActual<

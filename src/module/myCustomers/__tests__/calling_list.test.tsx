@@ -137,12 +137,17 @@ describe('CallingList', () => {
     });
     await open();
     await screen.findByText('未接听');
-    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as object).color;
+    const color = (text: string) =>
+      (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
     expect(color('13900000002')).toBe(argbToColor(0xfff07086));
     expect(color('13900000001')).toBe(argbToColor(0xff333333));
     const [missed, answered] = screen.getAllByTestId('dial-button');
-    expect(StyleSheet.flatten(missed!.props.style as object).backgroundColor).toBe(argbToColor(0xfffa0032));
-    expect(StyleSheet.flatten(answered!.props.style as object).backgroundColor).toBe(argbToColor(0xff3271f5));
+    expect((StyleSheet.flatten(missed!.props.style) as { backgroundColor?: string }).backgroundColor).toBe(
+      argbToColor(0xfffa0032),
+    );
+    expect((StyleSheet.flatten(answered!.props.style) as { backgroundColor?: string }).backgroundColor).toBe(
+      argbToColor(0xff3271f5),
+    );
     expect(screen.getByText('已接听')).toBeOnTheScreen();
     // No avatar: the default picture.
     expect(within(cards()[0]!).getByTestId('platform-image-error')).toBeOnTheScreen();

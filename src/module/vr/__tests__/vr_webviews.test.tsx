@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderRoutedPage } from '@test';
@@ -126,9 +126,7 @@ describe('VRWebView2', () => {
     await open();
     await fireEvent.press(screen.getByLabelText('更多'));
     expect(
-      screen
-        .getAllByRole('menuitem')
-        .map((m) => (m.children[0] as { props: { children: string } }).props.children),
+      screen.getAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children as string),
     ).toEqual([
       'Show user agent',
       'List cookies',
