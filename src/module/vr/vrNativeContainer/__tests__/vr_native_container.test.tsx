@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -16,7 +17,7 @@ import {
 import { UNSUPPORTED_PLATFORM_TEXT } from '@/channel/platform_view';
 import type { VrRoomArguments } from '@/config/route_types';
 import { dispatchBackKey } from '@/module/application/back_key';
-import { Nav } from '@/module/application/navigator';
+import { Nav, navigatorKey } from '@/module/application/navigator';
 import { VrNativeContainer } from '@/module/vr/vrNativeContainer/vr_native_container';
 import { viewCapture } from '@/platform/view_capture';
 import type { FakeViewCapture } from '@/platform/view_capture.fake';
@@ -167,6 +168,16 @@ describe('the VR room', () => {
     const creds = JSON.parse(sent('joinRoom')[0]!.arguments as string) as Record<string, unknown>;
     expect(Object.keys(creds)).toEqual(['sdkAppId', 'userId', 'userSig']);
     expect(creds.userId).toBe('jlys_20001');
+  });
+
+  it('answers the native view with the arguments the page has now, not those it was created with', async () => {
+    const { call } = await room();
+    await go(() =>
+      navigatorKey.dispatch(CommonActions.setParams({ arguments: { ...FROM_CALL, schemeId: 7, vrType: 2 } })),
+    );
+    await call('getTrtcAuthInfo');
+    const [req] = await standin.waitForRequests('GET web/rtc/get_rtc_auth_info');
+    expect(req!.query).toEqual({ schemeId: '7', vrType: '2' });
   });
 
   it('sends nothing to the native view when the credentials do not read', async () => {
