@@ -105,6 +105,32 @@ describe('DesignerDetailPage loading', () => {
   });
 });
 
+describe('the route rows', () => {
+  it.each([
+    ['/DesignerDetailPage', { designerId: 9 }, 'designer-tabs', 'web/designer/home_page/designer_info'],
+    [
+      '/DesignerCasePage',
+      { designerId: 8, caseId: 3101 },
+      'designer-case-body',
+      'web/designer/home_page/get_case_detail',
+    ],
+  ])('%s of the route table builds its page from the arguments', async (name, args, shown, path) => {
+    await renderRoutedPage(name, args);
+    await screen.findByTestId(shown);
+    const [req] = await standin.requests(path);
+    expect(req!.query.userId).toBe(String(args.designerId));
+  });
+
+  it('/GoodsDetailPage of the route table asks for the goods without a SKU id', async () => {
+    await renderRoutedPage('/GoodsDetailPage');
+    await standin.waitForRequests('web/goods/detail');
+    await standin.settled();
+    const [req] = await standin.requests('web/goods/detail');
+    expect(req!.query).toEqual({ skuId: '' });
+    expect(screen.queryByTestId('goods-detail-body')).toBeNull();
+  });
+});
+
 describe('DesignerDetailPage tabs and cards', () => {
   it('switches to the cases and the HTML introduction, and a case opens the case page', async () => {
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
