@@ -110,12 +110,13 @@ export function DesignerDetailPage(props: DesignerDetailPageProps) {
 
   const onFollowTap = useCallback(async () => {
     const userId = loaded?.designerDetail.userId;
-    if (!loaded || followBusy.current) return;
+    // A profile without a user id names no one to follow.
+    if (userId === null || userId === undefined || followBusy.current) return;
     followBusy.current = true;
     const toFollow = !follow.followed;
     try {
-      if (toFollow) await CollectionRepository.collectionDesigner(userId ?? 0);
-      else await CollectionRepository.uncollectionDesigner(userId ?? 0);
+      if (toFollow) await CollectionRepository.collectionDesigner(userId);
+      else await CollectionRepository.uncollectionDesigner(userId);
       if (!alive.current) return;
       setFollow((now) => {
         const fansCount = now.fansCount + (toFollow ? 1 : -1);

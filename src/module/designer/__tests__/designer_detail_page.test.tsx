@@ -221,6 +221,15 @@ describe('DesignerDetailPage follow', () => {
     expect(screen.getByText('粉丝数  42')).toBeOnTheScreen();
   });
 
+  it('sends no follow call for a profile without a user id', async () => {
+    await standin().script({ path: 'web/designer/home_page/designer_info', envelope: ok({ name: '无名' }) });
+    await openDesigner(8);
+    await fireEvent.press(screen.getByText('关注'));
+    await standin.settled();
+    expect(await standin.requests((r) => r.method === 'PUT')).toEqual([]);
+    expect(screen.getByText('粉丝数  0')).toBeOnTheScreen();
+  });
+
   it('counts a follow of this page only: the number the server answers is not read', async () => {
     await openDesigner(8);
     await screen.findByText('粉丝数  127');
