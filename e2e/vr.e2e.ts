@@ -1,8 +1,11 @@
 // The VR room in the browser, on the fake native side: a scheme card opens the room, the fake VR view's panel
 // makes the native view's calls, and the app's answers show in the request log and the fake's records.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { loggedInPage, screenshot, until, withBrowser, type PhonePage } from './browser';
+import { loggedInPage, screenshot, SCREENSHOTS, until, withBrowser, type PhonePage } from './browser';
 
 const env = withBrowser({ dist: process.env.STANDIN_DIST });
 const USER_ID = 10001;
@@ -110,8 +113,10 @@ it('draws the share poster with its QR code and hands the picture to the native 
   const base64 = share!.arguments as string;
   expect(base64.startsWith('iVBORw0KGgo')).toBe(true);
   // 3 pixels per unit: the poster area is the page's width (390) wide.
-  const width = Buffer.from(base64, 'base64').readUInt32BE(16);
-  expect(width).toBe(1170);
+  const png = Buffer.from(base64, 'base64');
+  expect(png.readUInt32BE(16)).toBe(1170);
+  // The picture the native side gets, kept beside the screenshots to look at.
+  writeFileSync(join(SCREENSHOTS, 'vr-share-picture.png'), png);
   await page.getByText('取消', { exact: true }).click();
   await page.getByText('分享到微信').waitFor({ state: 'hidden' });
   expect(page.errors).toEqual([]);

@@ -431,6 +431,8 @@ function serveStatic(
   res.writeHead(200, {
     'content-type': type,
     'cache-control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // Pictures may be drawn onto a canvas of another origin (the share poster's capture), as the image host allows.
+    ...(type.startsWith('image/') && { 'access-control-allow-origin': '*' }),
   });
   if (method === 'HEAD') return void res.end();
   createReadStream(file).pipe(res);

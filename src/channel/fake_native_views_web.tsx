@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fakeNative } from '@/channel/fake_native';
 import { FakeNativeViews, type FakeViewCreation } from '@/channel/fake_native_views';
 import type { NativeViewBackend, NativeViewPlatform } from '@/channel/native_view.types';
+import { settings } from '@/config/settings';
 import { frameSandbox, originOf } from '@/widgets/webview/channel_message';
 
 const VR_VIEW = 'plugins.com.tovik/vr';
@@ -42,9 +43,10 @@ const VR_CALLS: PanelCall[] = [
     method: 'generateShareWidget',
     args: (view) => {
       const q = linkQuery(view);
-      const origin = globalThis.location?.origin ?? '';
+      // A picture of the pages origin, as the image host's pictures are another origin than the app's.
+      const pictures = originOf(settings.imageHost) ?? globalThis.location?.origin ?? '';
       return {
-        img: `${origin}/static-img/vr_rooms/scheme_1024.png`,
+        img: `${pictures}/static-img/vr_rooms/scheme_1024.png`,
         title: '原生标题',
         price: '原生价格',
         shareUrl: `${String(view.params.shareBaseUrl ?? '')}?schemeId=${q.schemeId ?? ''}&vrType=${q.vrType ?? ''}`,
