@@ -1,13 +1,4 @@
-import { Image } from 'expo-image';
-import React, { memo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  useContentWidth,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import React, { Suspense, lazy, memo } from 'react';
 
 /** Props of `HtmlView`. */
 export interface HtmlViewProps {
@@ -17,62 +8,19 @@ export interface HtmlViewProps {
   contentWidth?: number;
 }
 
+// The renderer, its HTML parser and its CSS tools weigh several hundred kilobytes: they load the first time an
+// HtmlView is drawn, as one chunk shared by every page that shows server HTML.
+const HtmlViewBody = lazy(async () => ({ default: (await import('@/widgets/html_view_body')).HtmlViewBody }));
+
 /**
  * Server HTML (introductions, descriptions, goods details) as native views, with the renderer's own styles. A tap
- * on a link or a picture does nothing: the app opens no page from these texts. Pictures are as wide as the
- * content, or narrower when the picture itself is, their height following the picture's proportions.
+ * on a link or a picture does nothing: the app opens no page from these texts. Until the renderer has loaded it
+ * takes no room.
  */
-export const HtmlView = memo(function HtmlView({ html, contentWidth }: HtmlViewProps) {
-  const window = useWindowDimensions();
-  const width = contentWidth ?? window.width;
+export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
   return (
-    <View testID="html-view">
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width}
-        // The renderer's defaults, given here because React 19 no longer applies a function component's
-        // `defaultProps`, on which the renderer still relies for these.
-        baseStyle={BASE_STYLE}
-        enableUserAgentStyles
-        enableCSSInlineProcessing
-        systemFonts={SYSTEM_FONTS}
-        renderers={RENDERERS}
-        renderersProps={RENDERERS_PROPS}
-      />
-    </View>
+    <Suspense fallback={null}>
+      <HtmlViewBody {...props} />
+    </Suspense>
   );
-});
-
-const BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 };
-const SYSTEM_FONTS = [...defaultSystemFonts];
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: () => {} } };
-
-/** An `<img>` of the HTML: the address as given, shown whole; nothing happens on a tap. */
-const ImgRenderer: CustomBlockRenderer = ({ tnode }) => <HtmlPicture src={tnode.attributes.src ?? ''} />;
-
-const RENDERERS = { img: ImgRenderer };
-
-/** A picture of the HTML sized from its own proportions once it has loaded; until then it is one pixel high. */
-function HtmlPicture({ src }: { src: string }) {
-  const maxWidth = useContentWidth();
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const width = natural ? Math.min(natural.width, maxWidth) : maxWidth;
-  // One pixel high until loaded: an image of no size may never be fetched.
-  const height = natural && natural.width > 0 ? (width * natural.height) / natural.width : 1;
-  if (src === '') return null;
-  return (
-    <View style={[styles.picture, { width, height }]} testID="html-picture">
-      <Image
-        source={{ uri: src }}
-        contentFit="contain"
-        style={styles.fill}
-        onLoad={(e) => setNatural({ width: e.source.width, height: e.source.height })}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-  fill: { width: '100%', height: '100%' },
 });

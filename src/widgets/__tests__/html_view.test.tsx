@@ -16,7 +16,7 @@ describe('HtmlView', () => {
         contentWidth={300}
       />,
     );
-    expect(screen.getByText('8 年')).toHaveStyle({ fontWeight: 'bold' });
+    expect(await screen.findByText('8 年')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('小户型')).toHaveStyle({ color: '#D8364A' });
     expect(screen.getByText('奖项')).toBeOnTheScreen();
     expect(screen.getByTestId('html-picture')).toBeOnTheScreen();
@@ -25,13 +25,13 @@ describe('HtmlView', () => {
   it('opens nothing on a tap of a link', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await render(<HtmlView html={'<a href="https://example.invalid/x">查看</a>'} contentWidth={300} />);
-    await fireEvent.press(screen.getByText('查看'));
+    await fireEvent.press(await screen.findByText('查看'));
     expect(open).not.toHaveBeenCalled();
   });
 
   it('shows no script text and no picture without an address', async () => {
     await render(<HtmlView html={'<p>正文</p><script>alert(1)</script><img src="" />'} contentWidth={300} />);
-    expect(screen.getByText('正文')).toBeOnTheScreen();
+    expect(await screen.findByText('正文')).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByTestId('html-picture')).toBeNull();
   });

@@ -32,7 +32,8 @@ describe('DesignerCasePage', () => {
   it('asks for the designer and the case together and shows them', async () => {
     await openCase({ designerId: 8, caseId: 3101 }, true);
     expect(screen.getByText('案例详情')).toBeOnTheScreen();
-    // The name, and the heading of the description.
+    // The name, and the heading of the description (its HTML draws once the renderer has loaded).
+    await screen.findAllByTestId('html-view');
     expect(screen.getAllByText('阳光花园 128㎡ 三居')).toHaveLength(2);
     expect(screen.getByText('林晓雨')).toBeOnTheScreen();
     expect(screen.getByText('设计经验：8年')).toBeOnTheScreen();

@@ -39,7 +39,7 @@ describe('GoodsDetailPage', () => {
     expect(screen.getByText('品牌授权书')).toBeOnTheScreen();
     expect(screen.getByText('「木语家居」')).toBeOnTheScreen();
     expect(screen.getByText('质检保障')).toBeOnTheScreen();
-    expect(screen.getByText(/科技布面料/)).toBeOnTheScreen();
+    expect(await screen.findByText(/科技布面料/)).toBeOnTheScreen();
     const inspection = `${standin.url}/oss/goods/inspect_1.jpg`;
     expect(logs.lines('console')).toContain(inspection);
   });
