@@ -1,11 +1,34 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+
+/** A component of `lazyPage`: drawn like any other, with `preload` to fetch its code ahead of time. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /**
+   * Loads the page's code now. A page drawn after the code has arrived shows at once: a lazy component always
+   * suspends on its first draw, and React then holds the revealed page back for up to 300 ms.
+   */
+  preload(): Promise<void>;
+};
 
 /**
  * A component whose module loads the first time it is drawn: `load` is the page's `import()`, `pick` takes the
  * component out of the loaded module. A Suspense boundary above it shows while it loads.
  */
-export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) {
-  return lazy(async () => ({ default: pick(await load()) }));
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+): LazyPage<P> {
+  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+  let preloaded: ComponentType<P> | undefined;
+  // Decided once per mount, so a page never switches between the two (that would mount it anew).
+  function LazyPageView(props: P) {
+    const [Direct] = useState(() => preloaded);
+    return Direct ? createElement(Direct, props) : createElement(Lazy, props);
+  }
+  return Object.assign(LazyPageView, {
+    preload: async () => {
+      preloaded = pick(await load());
+    },
+  });
 }
 
 /** The `arguments` a page component takes (never for anything that is not a component). */
