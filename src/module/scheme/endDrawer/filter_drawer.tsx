@@ -1,9 +1,9 @@
 // The drawer layer of the "发现" page, loaded the first time the drawer opens: the page stays light at start-up.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { argbToColor } from '@/assets/colors';
+import { DrawerFrame } from '@/module/scheme/endDrawer/drawer_frame';
 import { END_DRAWER_WIDTH, EndDrawerWidget } from '@/module/scheme/endDrawer/end_drawer_widget';
 
 /** Props of `FilterDrawer`. */
@@ -11,6 +11,9 @@ export interface FilterDrawerProps {
   /** Called once the drawer has slid out: the page then drops this layer, and with it the drawer's marks. */
   onClosed: () => void;
 }
+
+// Black at 54 %.
+const OVERLAY = argbToColor(0x8a000000);
 
 // The slide takes 0.3 s; the layer goes a little after it in case the end of the slide is not reported.
 const CLOSE_FALLBACK_MS = 400;
@@ -42,25 +45,24 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
     setOpen(false);
     setTimeout(finish, CLOSE_FALLBACK_MS);
   }, [finish]);
+  const onOpen = useCallback(() => setOpen(true), []);
 
   return (
     <View style={styles.layer} testID="filter-drawer">
-      <Drawer
+      <DrawerFrame
         open={open}
-        onOpen={() => setOpen(true)}
+        onOpen={onOpen}
         onClose={close}
         onTransitionEnd={(wasClosing) => {
           if (wasClosing && closing.current) finish();
         }}
-        drawerPosition="right"
-        drawerType="front"
-        drawerStyle={styles.drawer}
-        overlayStyle={styles.overlay}
-        overlayAccessibilityLabel="关闭筛选"
-        renderDrawerContent={() => <EndDrawerWidget onClose={close} />}
+        width={END_DRAWER_WIDTH}
+        overlayColor={OVERLAY}
+        overlayLabel="关闭筛选"
+        renderContent={() => <EndDrawerWidget onClose={close} />}
       >
         <View style={styles.fill} pointerEvents="none" />
-      </Drawer>
+      </DrawerFrame>
     </View>
   );
 }
@@ -68,7 +70,5 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
 const styles = StyleSheet.create({
   // Over the page's app bar too.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
-  drawer: { width: END_DRAWER_WIDTH },
-  overlay: { backgroundColor: argbToColor(0x8a000000) },
   fill: { flex: 1 },
 });
