@@ -54,9 +54,10 @@ it('closes a dialog on the first page with back, and leaves the app only from th
   await screenshot(page, 'history-dialog-closed');
 
   // A page pushed and closed by its own back button leaves no entry behind: the next back leaves the app.
-  await callIn(page);
-  await page.getByText('返回', { exact: true }).click();
-  await page.getByTestId('answer-page').waitFor({ state: 'detached' });
+  await page.getByText('我的收藏').click();
+  await page.getByTestId('my-collection-page').waitFor();
+  await page.getByTestId('my-collection-page').getByLabel('返回', { exact: true }).click();
+  await page.getByTestId('my-collection-page').waitFor({ state: 'detached' });
   await page.getByText('业主中心').waitFor();
   await until(() => page.evaluate(() => (history.state as { jlysDepth?: number } | null)?.jlysDepth), {
     want: 0,
