@@ -1,10 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { Media } from '@/module/medias/media';
-import { VideoApp } from '@/module/medias/video_app';
 import { ZoomablePicture } from '@/module/medias/zoomable_picture';
+
+// The player library loads with the first video page, in the same chunk as the video page's player.
+const VideoApp = lazy(async () => ({ default: (await import('@/module/medias/video_players')).VideoApp }));
 
 /** Props of `MultiShow`. */
 export interface MultiShowProps {
@@ -82,7 +84,11 @@ function buildImage(media: Media, box: { width: number; height: number }, active
 
 /** A video page: the simple tap-to-play player. */
 function buildVideo(media: Media) {
-  return <VideoApp media={media} />;
+  return (
+    <Suspense fallback={<View style={styles.column} />}>
+      <VideoApp media={media} />
+    </Suspense>
+  );
 }
 
 const keyOf = (m: Media, i: number) => `${i}:${m.url}`;

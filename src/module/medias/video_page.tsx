@@ -7,8 +7,10 @@ import type { RouteArgsMap, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 
-// The player's code loads with the page, not with the app.
-const VideoPagePlayer = lazy(() => import('@/module/medias/video_page_player'));
+// The player's code loads with the page, not with the app (in the chunk the media viewer's player uses too).
+const VideoPagePlayer = lazy(async () => ({
+  default: (await import('@/module/medias/video_players')).VideoPagePlayer,
+}));
 
 /** Props of `VideoPage`. */
 export interface VideoPageProps {

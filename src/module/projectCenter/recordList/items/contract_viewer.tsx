@@ -1,16 +1,20 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
 import { Media } from '@/module/medias/media';
-import { MultiShow } from '@/module/medias/multi_show';
 import { AppIcon } from '@/widgets/icons/icon_font';
+
+// The pager and its gesture libraries load when a contract opens, in the chunk the media viewer loads too.
+const MediaViewerBody = lazy(() => import('@/module/medias/media_viewer_body'));
 
 /** The contract's pictures full screen on black, with a close square at the top left. */
 export function ContractViewer({ urls, onClose }: { urls: readonly string[]; onClose: () => void }) {
   return (
     <View style={styles.fill} testID="contract-viewer">
-      <MultiShow medias={urls.map((u) => new Media(u))} initialIndex={0} />
+      <Suspense fallback={null}>
+        <MediaViewerBody medias={urls.map((u) => new Media(u))} initialIndex={0} />
+      </Suspense>
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="contract-close">
         <AppIcon name="close" size={20} color={argbToColor(0xffffffff)} />
       </Pressable>
