@@ -14,10 +14,9 @@ import {
   get_ffffff,
 } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
-import { DioUtils } from '@/http/dio_utils';
-import { ListResult } from '@/http/model/list_result';
 import { Nav } from '@/module/application/navigator';
-import { MyCustomer } from '@/module/myCustomers/model/my_customers';
+import type { MyCustomer } from '@/module/myCustomers/model/my_customers';
+import { MyCustomersRepository } from '@/module/myCustomers/my_customers_repository';
 import { launchUrl } from '@/platform/url_launcher';
 import { Log } from '@/utils/log';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
@@ -40,14 +39,6 @@ const TABS: readonly { selfStatus: number; text: string }[] = [
   { selfStatus: 2, text: '未接通话' },
 ];
 
-/** One page of the designer's calls; an answer without a list is an empty page. Rejects as the client does. */
-async function getCallingList(params: { pageNo: number; pageSize: number; status: number }) {
-  const dio = await DioUtils.dio;
-  const res = await dio.get('web/rtc/customer/get_list', { params });
-  const page = ListResult.fromJson(res.data);
-  return page.list?.map((raw) => MyCustomer.fromJson(raw)) ?? null;
-}
-
 /**
  * "我的客户": the customers who called the designer, all calls or the missed ones, 20 a page. A tab change asks
  * for the new tab's first page first; only when it arrives does the tab switch and the list refresh.
@@ -68,11 +59,11 @@ export function CallingList(_props: PageProps<'/MyCallingList'>) {
   }, []);
 
   const load = (pageNo: number) =>
-    getCallingList({ pageNo, pageSize: CALLING_PAGE_SIZE, status: statusRef.current });
+    MyCustomersRepository.getCallingList({ pageNo, pageSize: CALLING_PAGE_SIZE, status: statusRef.current });
 
   const chooseTab = (selfStatus: number) => {
     const request = ++tabRequest.current;
-    getCallingList({ pageNo: 1, pageSize: CALLING_PAGE_SIZE, status: selfStatus })
+    MyCustomersRepository.getCallingList({ pageNo: 1, pageSize: CALLING_PAGE_SIZE, status: selfStatus })
       .then(() => {
         // Only the last tab pressed counts, and only while the page is open.
         if (!alive.current || request !== tabRequest.current) return;

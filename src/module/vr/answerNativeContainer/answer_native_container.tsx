@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { argbToColor } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
 import type { PageContext } from '@/globalApplication/globalApplication';
-import { DioUtils } from '@/http/dio_utils';
 import { isJsonMap } from '@/http/model/json';
 import { navigatorKey } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
@@ -14,8 +13,9 @@ import { Log } from '@/utils/log';
 import { SP_LOGIN_TOKEN, SP_TENANT_PREFIX, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { Answer, type AnswerController } from '@/vr/answer';
-import { SchemeInfoDetailData } from '@/vr/model/scheme_info_detail_data';
-import { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
+import type { SchemeInfoDetailData } from '@/vr/model/scheme_info_detail_data';
+import type { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
+import { RtcApis, type CallVerdict } from '@/vr/rtc_apis';
 import { answeredRoomLink, pushVrRoomReplacingCalls } from '@/module/vr/answerNativeContainer/router_3d_roam';
 
 const log = new Log('answer_native_container');
@@ -29,7 +29,6 @@ const LEAVE_MESSAGES: readonly (readonly [event: string, message: string])[] = [
   [SocketAnswerTimeout, '业主已离开'],
   [Redirect, '该客户已被接单'],
 ];
-const EVENT_NAMES = LEAVE_MESSAGES.map(([event]) => event);
 
 /** How long an event's reason stays on screen, and the server's refusal. */
 const LEAVE_TOAST_MS = 5000;
@@ -74,12 +73,6 @@ function readCall(args: AnswerNativeContainerProps['arguments']): CallValues {
   };
 }
 
-/** The call's verdict in "get_call_status2" and "web/rtc/answer": `answer` true, or the `error` to show. */
-function verdict(data: unknown): { answer: boolean; error: string } {
-  const map = isJsonMap(data) ? data : {};
-  return { answer: map.answer === true, error: typeof map.error === 'string' ? map.error : '' };
-}
-
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -97,6 +90,8 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
   } | null>(null);
   const controller = useRef<AnswerController | null>(null);
   const alive = useRef(true);
+  // The unsubscribes of this page's own three listeners: leaving removes these, never another page's.
+  const ownListeners = useRef<(() => void)[]>([]);
   // The native view's calls and the bus's events reach callbacks made once: they read the latest state here.
   const latest = useRef({ call, context });
   useLayoutEffect(() => {
@@ -108,13 +103,13 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     const ctrl = controller.current;
     if (ctrl) ctrl.destroy().catch((e: unknown) => log.log('destroy failed', message(e)));
     if (!alive.current || !isOnTop(latest.current.context)) return;
-    for (const name of EVENT_NAMES) EventBusInstance.off(name);
+    removeOwnListeners(ownListeners);
     popIfOnTop(latest.current.context);
   }, []);
 
   useEffect(() => {
     alive.current = true;
-    const own = LEAVE_MESSAGES.map(([event, text]) =>
+    ownListeners.current = LEAVE_MESSAGES.map(([event, text]) =>
       EventBusInstance.on(event, (arg) => {
         if (!alive.current) return;
         const data = isJsonMap(arg) ? arg : {};
@@ -130,13 +125,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
       const { schemeId, vrType } = latest.current.call;
       try {
         const token = await SpUtil.getData(SP_LOGIN_TOKEN, 'string');
-        const dio = await DioUtils.dio;
-        const authRes = await dio.get('web/rtc/get_rtc_auth_info', { params: { schemeId, vrType } });
-        const detailRes = await dio.get('web/scheme/search_scheme_by_id', {
-          params: { id: schemeId, vrType },
-        });
-        const auth = TrtcAuthInfoData.fromJson(authRes.data);
-        const detail = SchemeInfoDetailData.fromJson(detailRes.data);
+        const { auth, detail } = await RtcApis.getAnswerRoom(schemeId, vrType);
         if (alive.current) setLoaded({ token, auth, detail });
       } catch (e) {
         log.log('answer page loading failed', message(e));
@@ -146,7 +135,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     return () => {
       alive.current = false;
       // A page left any other way (the back key) takes its own listeners with it.
-      for (const unsubscribe of own) unsubscribe();
+      removeOwnListeners(ownListeners);
     };
   }, [onGoBack]);
 
@@ -158,28 +147,22 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     return null;
   };
 
+  const granted = (v: CallVerdict) => (v.answer ? true : refused(v.error));
+
   const canReceived = async () => {
     log.log('--- _canreceive ---');
-    const dio = await DioUtils.dio;
-    const res = await dio.get('web/rtc/get_call_status2', { params: { roomId: latest.current.call.roomId } });
-    const v = verdict(res.data);
-    return v.answer ? true : refused(v.error);
+    return granted(await RtcApis.getCallStatus(latest.current.call.roomId));
   };
 
   const notifyDesignerJoined = async () => {
     const { schemeId, vrType, roomId } = latest.current.call;
-    const dio = await DioUtils.dio;
-    const res = await dio.post('web/rtc/answer', { schemeId, vrType, roomId });
-    const v = verdict(res.data);
-    return v.answer ? true : refused(v.error);
+    return granted(await RtcApis.answer(schemeId, vrType, roomId));
   };
 
   const getTrtcAuthInfo = async () => {
     const { schemeId, vrType } = latest.current.call;
     try {
-      const dio = await DioUtils.dio;
-      const res = await dio.get('web/rtc/get_rtc_auth_info', { params: { schemeId, vrType } });
-      const auth = TrtcAuthInfoData.fromJson(res.data);
+      const auth = await RtcApis.getRtcAuthInfo(schemeId, vrType);
       controller.current?.joinRoom({ isSuccess: true, trtcAuthInfoData: auth });
     } catch (e) {
       controller.current?.joinRoom({ isSuccess: false });
@@ -190,8 +173,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
   const rejectAnswer = async () => {
     const { userId, accountId, roomId, schemeId, vrType } = latest.current.call;
     try {
-      const dio = await DioUtils.dio;
-      await dio.post('/web/rtc/reject', { userId, accountId, roomId, schemeId, vrType });
+      await RtcApis.reject({ userId, accountId, roomId, schemeId, vrType });
     } catch (e) {
       log.log('reject failed', message(e));
       return;
@@ -205,7 +187,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     const userId = await SpUtil.getUserId();
     const tenant = await SpUtil.getData(`${SP_TENANT_PREFIX}:${userId}`, 'string');
     const url = answeredRoomLink({ schemeId, vrType, token, roomId, groupId, tenant });
-    for (const name of EVENT_NAMES) EventBusInstance.off(name);
+    removeOwnListeners(ownListeners);
     const tenantId = await SpUtil.getTenantId(userId);
     log.log(`answer native contianer - user id is : ${userId}`);
     if (!alive.current) return;
@@ -256,6 +238,13 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
 
 /** The route name the call socket and the waiting-call check push. */
 AnswerNativeContainer.routeName = '/AnswerNativeContainer' as const satisfies RouteName;
+
+/** Removes the page's own listeners, once: a second call finds none left. */
+function removeOwnListeners(own: { current: (() => void)[] }) {
+  const unsubscribes = own.current;
+  own.current = [];
+  for (const unsubscribe of unsubscribes) unsubscribe();
+}
 
 function isOnTop(context: PageContext | undefined): boolean {
   return !!context && navigatorKey.isReady() && navigatorKey.getCurrentRoute()?.key === context.key;

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argbToColor, get_3271F5, get_ffffff } from '@/assets/colors';
 import type { PageProps, RouteName, VrRoomArguments } from '@/config/route_types';
 import { settings } from '@/config/settings';
-import { DioUtils } from '@/http/dio_utils';
 import type { JsonMap } from '@/http/model/json';
 import { addBackListener } from '@/module/application/back_key';
 import { Nav, navigatorKey } from '@/module/application/navigator';
@@ -17,7 +16,7 @@ import { Log } from '@/utils/log';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { AlertDialog } from '@/widgets/dialog/alert_dialog';
 import { showDialog, type CloseOverlay } from '@/widgets/dialog/dialogs';
-import { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
+import { RtcApis } from '@/vr/rtc_apis';
 import { VrApis } from '@/vr/vr_apis';
 import { Vr, type VrController } from '@/vr/vr';
 import { SharePoster } from '@/module/vr/vrNativeContainer/share_poster';
@@ -111,9 +110,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
   const getTrtcAuthInfo = async () => {
     const { schemeId, vrType } = latest.current.args;
     try {
-      const dio = await DioUtils.dio;
-      const res = await dio.get('web/rtc/get_rtc_auth_info', { params: { schemeId, vrType } });
-      const auth = TrtcAuthInfoData.fromJson(res.data);
+      const auth = await RtcApis.getRtcAuthInfo(schemeId, vrType);
       if (alive.current) controller.current?.joinRoom(auth);
     } catch (e) {
       log.log('get trtc auth info failed', e instanceof Error ? e.message : String(e));
@@ -122,8 +119,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
 
   const notifyDesignerJoined = async () => {
     const { schemeId, vrType, roomId } = latest.current.args;
-    const dio = await DioUtils.dio;
-    await dio.post('web/rtc/answer', { schemeId, vrType, roomId });
+    await RtcApis.answer(schemeId, vrType, roomId);
   };
 
   const checkMini = async () => {
@@ -150,10 +146,9 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
           log.log('hang_uphang_uphang_up');
           log.log(`${a.roomId} ${a.schemeId} ${a.vrType}`);
           controller.current?.trtcExitRoom();
-          const dio = await DioUtils.dio;
           // The texts exactly as the native view gave them.
-          const res = await dio.post('web/rtc/hang_up', { roomId, schemeId, vrType });
-          log.log('hang up answer', res.data);
+          const answer = await RtcApis.hangUp(roomId, schemeId, vrType);
+          log.log('hang up answer', answer);
           close();
           leave();
         }}

@@ -45,6 +45,7 @@ beforeEach(async () => {
   for (const name of [SocketHangUpEvent, SocketAnswerTimeout, Redirect]) EventBusInstance.off(name);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   uninstallFakeNativeViews();
   uninstallFakeNative();
 });
@@ -84,6 +85,18 @@ async function answerPage(call: object = SAMPLE_CALL, below: StackEntry[] = ['/h
 }
 
 const emit = (event: string, data?: unknown) => go(() => EventBusInstance.emit(event, data));
+
+/** Watches the listeners added from now on: each one's unsubscribe, as a mock that still unsubscribes. */
+function recordUnsubscribes() {
+  const unsubscribes: jest.Mock[] = [];
+  const on = EventBusInstance.on.bind(EventBusInstance);
+  jest.spyOn(EventBusInstance, 'on').mockImplementation((name, callback) => {
+    const unsubscribe = jest.fn(on(name, callback));
+    unsubscribes.push(unsubscribe);
+    return unsubscribe;
+  });
+  return unsubscribes;
+}
 
 describe('loading', () => {
   it('asks for the credentials, then the scheme, and shows the native view with the call', async () => {
@@ -283,20 +296,53 @@ describe("the socket's events", () => {
     expect(native.calls).toHaveLength(0);
   });
 
-  it('leaving removes every listener of the three events, those of another answer page too', async () => {
-    const other = jest.fn();
-    EventBusInstance.on(SocketHangUpEvent, other);
-    const { call } = await answerPage();
+  it.each([
+    ['onGoBack', '首页'],
+    ['router3DRoam', 'VR房间'],
+  ])(
+    'leaving by "%s" removes only the page\'s own listeners, not those of another page',
+    async (exit, next) => {
+      const other = jest.fn();
+      EventBusInstance.on(SocketHangUpEvent, other);
+      const unsubscribes = recordUnsubscribes();
+      const { call, sent } = await answerPage();
+      await call(exit);
+      await screen.findByText(next);
+      expect(unsubscribes).toHaveLength(3);
+      for (const unsubscribe of unsubscribes) expect(unsubscribe).toHaveBeenCalledTimes(1);
+      const left = stackNames();
+      await emit(SocketHangUpEvent, { roomId: 880012 });
+      expect(other).toHaveBeenCalledWith({ roomId: 880012 });
+      // The page's own listener is gone: no second leave, no toast for the room.
+      expect(stackNames()).toEqual(left);
+      expect(sent('destroy')).toHaveLength(exit === 'onGoBack' ? 1 : 0);
+      expect(Toast.current().map((t) => t.message)).not.toContain('业主已离开');
+    },
+  );
+
+  it('an answer page that leaves leaves the answer page below it listening to its own room', async () => {
+    const below = { ...SAMPLE_CALL, roomId: 880099, groupId: 'room-880099' };
+    const { call } = await answerPage(SAMPLE_CALL, [
+      '/home',
+      { name: '/AnswerNativeContainer', args: below },
+    ]);
     await call('onGoBack');
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/AnswerNativeContainer']));
+    await emit(Redirect, { roomId: 880099 });
     await screen.findByText('首页');
-    await emit(SocketHangUpEvent, { roomId: 880012 });
-    expect(other).not.toHaveBeenCalled();
+    expect(Toast.current().find((t) => t.message === '该客户已被接单')?.durationMs).toBe(5000);
   });
 
-  it('a page popped by the back key no longer acts on events', async () => {
+  it('a page popped by the back key takes its own listeners with it', async () => {
+    const other = jest.fn();
+    EventBusInstance.on(SocketHangUpEvent, other);
+    const unsubscribes = recordUnsubscribes();
     await answerPage(SAMPLE_CALL, ['/home', '/other']);
+    expect(unsubscribes).toHaveLength(3);
     await go(() => Nav.pop());
+    for (const unsubscribe of unsubscribes) expect(unsubscribe).toHaveBeenCalledTimes(1);
     await emit(SocketHangUpEvent, { roomId: 880012 });
+    expect(other).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['/home', '/other']);
     expect(Toast.current().map((t) => t.message)).not.toContain('业主已离开');
   });
