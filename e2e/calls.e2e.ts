@@ -10,6 +10,8 @@ const env = withBrowser();
 const TOKEN = 'tok-e2e-calls';
 const USER_ID = 10001;
 const ANSWER = 'plugins.com.tovik/answer';
+/** What a native view shows in a browser without the fake native side. */
+const UNSUPPORTED_PLATFORM_TEXT = '目前只提供安卓和 ios 平台支持，其他平台等待实现';
 const VR = 'plugins.com.tovik/vr';
 
 interface FakeHandle {
@@ -28,13 +30,40 @@ const methodsTo = (page: Page, viewType: string) =>
 const panel = (page: Page, label: string) =>
   page.getByTestId('fake-native-panel').getByText(label, { exact: true });
 
-async function designer(): Promise<PhonePage> {
+async function designer({ fakeNative = true } = {}): Promise<PhonePage> {
   const standin = env.standin();
   const page = await loggedInPage(standin, env.browser(), { userId: USER_ID, token: TOKEN, open: false });
-  await page.goto(`${standin.url}/?fakeNative=1`);
+  await page.goto(fakeNative ? `${standin.url}/?fakeNative=1` : standin.url);
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
   await until(async () => (await standin.socket()).open === 1, { timeout: 20000, what: 'the call socket' });
   return page;
+}
+
+/** An element's text colour and the first opaque ground behind it (none: the page's white), as CSS texts. */
+function colours(el: Element): { text: string; ground: string } {
+  let ground = 'rgb(255, 255, 255)';
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    const bg = getComputedStyle(n).backgroundColor;
+    const alpha = /^rgba\(.*,\s*([\d.]+)\)$/.exec(bg);
+    if (bg !== 'transparent' && (!alpha || Number(alpha[1]) > 0.9)) {
+      ground = bg;
+      break;
+    }
+  }
+  return { text: getComputedStyle(el).color, ground };
+}
+
+/** The contrast ratio of two CSS colours (1 to 21). */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, bl = 0] = (css.match(/[\d.]+/g) ?? []).map((v) => {
+      const x = Number(v) / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
 }
 
 async function ring(page: Page): Promise<void> {
@@ -68,6 +97,18 @@ it("answers a customer's call and goes on into the customer's VR room", async ()
   await standin.socketSend({ type: 'hangUp', data: { roomId: SAMPLE_CALL.roomId } });
   await page.waitForTimeout(500);
   await page.getByTestId(`native-view:${VR}`).waitFor();
+  expect(page.errors).toEqual([]);
+}, 90000);
+
+it('without a native side, the answer page shows its notice readably on the dark page', async () => {
+  const page = await designer({ fakeNative: false });
+  await env.standin().socketSend({ type: 'userRequestRTC', data: SAMPLE_CALL }, { token: TOKEN });
+  const notice = page.getByText(UNSUPPORTED_PLATFORM_TEXT);
+  await notice.waitFor({ timeout: 10000 });
+  await page.getByTestId('answer-page').waitFor();
+  await screenshot(page, 'calls-answer-no-native');
+  const { text, ground } = await notice.evaluate(colours);
+  expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   expect(page.errors).toEqual([]);
 }, 90000);
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { get_333333, get_cccccc, get_ffffff } from '@/assets/colors';
 import type { NativeViewPlatform } from '@/channel/native_view.types';
 import { nativeViewBackend, onNativeViewBackendChange } from '@/channel/native_views';
 
@@ -52,7 +53,9 @@ export function PlatformView({ viewType, creationParams, onViewCreated }: Props)
   if (!backend) {
     return (
       <View style={styles.notice}>
-        <Text>{UNSUPPORTED_PLATFORM_TEXT}</Text>
+        <View style={styles.noticeCard} testID="native-view-unsupported">
+          <Text style={styles.noticeText}>{UNSUPPORTED_PLATFORM_TEXT}</Text>
+        </View>
       </View>
     );
   }
@@ -69,6 +72,16 @@ export function PlatformView({ viewType, creationParams, onViewCreated }: Props)
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The card brings its own light ground: the host's page may be white (the VR room) or near-black (the answer).
+  noticeCard: {
+    backgroundColor: get_ffffff(),
+    borderColor: get_cccccc(),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  noticeText: { color: get_333333(), fontSize: 14, lineHeight: 20, textAlign: 'center' },
   fill: { flex: 1 },
 });
