@@ -146,7 +146,8 @@ it("opens the quotation list and a designer's page by route name, and comes back
   await page.getByTestId(`native-view:${VR}`).waitFor();
   await panel(page, '设计师主页').click();
   await page.getByTestId(`native-view:${VR}`).waitFor({ state: 'hidden' });
-  await page.getByTestId(/^designer-detail-(page|placeholder)$/).waitFor({ timeout: 10000 });
+  await page.getByTestId('designer-detail-page').waitFor({ timeout: 10000 });
+  await page.getByText('林晓雨', { exact: true }).waitFor();
   await screenshot(page, 'vr-designer');
   expect(page.errors).toEqual([]);
 }, 90000);

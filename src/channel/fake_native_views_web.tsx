@@ -59,7 +59,8 @@ const VR_CALLS: PanelCall[] = [
     args: (view) =>
       JSON.stringify({ schemeId: Number(linkQuery(view).schemeId ?? 0), workId: 0, hotspots: { living: 1 } }),
   },
-  { label: '设计师主页', method: 'switchToDesignerShopView', args: () => 10002 },
+  // A designer the stand-in knows (林晓雨), as the room's scheme names its designer.
+  { label: '设计师主页', method: 'switchToDesignerShopView', args: () => 8 },
   {
     label: '挂断',
     method: 'onGoBack',
