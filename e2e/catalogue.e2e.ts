@@ -97,6 +97,11 @@ it('shows the suggestion notice across both columns when nothing matches, and pa
   await notice.waitFor();
   const width = await notice.evaluate((e) => e.getBoundingClientRect().width);
   expect(width).toBeGreaterThan(300);
+  // In sight at the top of the grid, above the first cards.
+  const noticeTop = await notice.evaluate((e) => e.getBoundingClientRect().top);
+  const gridTop = await page.getByTestId('scheme-grid').evaluate((e) => e.getBoundingClientRect().top);
+  expect(noticeTop).toBeGreaterThanOrEqual(gridTop);
+  expect(noticeTop).toBeLessThan(gridTop + 60);
   // The refresh header's "刷新成功" stays up for a moment over the top of the list.
   await page.getByText('刷新成功').waitFor({ state: 'detached' });
   await screenshot(page, 'catalogue-suggest');

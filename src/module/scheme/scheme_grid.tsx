@@ -39,6 +39,9 @@ export function SchemeGrid({ cards, suggest, ...wiring }: SchemeGridProps) {
       data={cells}
       masonry
       numColumns={2}
+      // Cards are only ever appended or replaced as a whole: a notice put before them must show at the top, not
+      // be scrolled out of sight to keep the first card where it was.
+      maintainVisibleContentPosition={{ disabled: true }}
       keyExtractor={(c) => c.key}
       getItemType={(c) => (c.kind === 'notice' ? 'notice' : c.card.isScheme ? 'scheme' : 'operation')}
       overrideItemLayout={(layout, c) => {
