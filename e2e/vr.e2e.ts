@@ -28,7 +28,7 @@ const callsTo = (page: Page, method: string) =>
     { type: VR, method },
   );
 
-async function openRoomFromCard(): Promise<PhonePage> {
+async function openRoomFromCard({ fakeNative = true } = {}): Promise<PhonePage> {
   const standin = env.standin();
   const page = await loggedInPage(standin, env.browser(), {
     userId: USER_ID,
@@ -39,11 +39,11 @@ async function openRoomFromCard(): Promise<PhonePage> {
     },
     open: false,
   });
-  await page.goto(`${standin.url}/?fakeNative=1`);
+  await page.goto(fakeNative ? `${standin.url}/?fakeNative=1` : standin.url);
   await page.getByTestId('item-scheme').first().waitFor({ timeout: 20000 });
-  await screenshot(page, 'vr-scheme-cards');
+  if (fakeNative) await screenshot(page, 'vr-scheme-cards');
   await page.getByTestId('item-scheme').first().click();
-  await page.getByTestId(`native-view:${VR}`).waitFor({ timeout: 10000 });
+  if (fakeNative) await page.getByTestId(`native-view:${VR}`).waitFor({ timeout: 10000 });
   return page;
 }
 
@@ -133,6 +133,14 @@ it('asks before hanging up, then posts the hang-up and leaves the room', async (
   expect((await callsTo(page, 'trtcExitRoom')).length).toBe(1);
   const hangUp = (await standin.requests()).find((r) => r.path === 'web/rtc/hang_up');
   expect(Object.keys(hangUp!.body as object)).toEqual(['roomId', 'schemeId', 'vrType']);
+  expect(page.errors).toEqual([]);
+}, 90000);
+
+it('without a native side, the VR room shows its notice on the white page', async () => {
+  const page = await openRoomFromCard({ fakeNative: false });
+  await page.getByTestId('native-view-unsupported').waitFor({ timeout: 10000 });
+  await page.getByText('目前只提供安卓和 ios 平台支持，其他平台等待实现').waitFor();
+  await screenshot(page, 'vr-room-no-native');
   expect(page.errors).toEqual([]);
 }, 90000);
 
