@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/module/application/navigator';
 import { ItemRecordScaffold } from '@/module/projectCenter/recordList/items/item_record_scaffold';
-import { pictureUrls, type RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
-import { RecordHead } from '@/module/projectCenter/recordList/items/record_parts';
-import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
-import { RecordHadScoreLayout } from '@/widgets/score/recordHad_score_widget';
+import type { RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
+import {
+  GivenScores,
+  RecordHead,
+  RecordPictures,
+} from '@/module/projectCenter/recordList/items/record_parts';
 import { ScoreEntranceWidget } from '@/widgets/score/score_entrance_widget';
 
 /** The signed design contract: its pictures, given scores and the design's score entrance. */
 export function ItemContractNew({ record, dataIndex, list, projectId, homePageRefresh }: RecordCardProps) {
-  const scores = record.scores;
   const score = (level: number) =>
     Nav.push('/StageScorePage', {
       defaultSelectedIndex: level,
@@ -29,14 +30,8 @@ export function ItemContractNew({ record, dataIndex, list, projectId, homePageRe
       child={
         <View testID={`item-contract-${record.id ?? ''}`}>
           <RecordHead record={record} />
-          <View style={styles.gap}>
-            <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
-          </View>
-          {scores && scores.length > 0 ? (
-            <View style={styles.gap}>
-              <RecordHadScoreLayout scores={scores} />
-            </View>
-          ) : null}
+          <RecordPictures record={record} />
+          <GivenScores record={record} />
           {record.customerReviewStatus === 1 ? null : (
             <ScoreEntranceWidget title="您对您家的设计方案满意吗？" margin={styles.gap} onScore={score} />
           )}

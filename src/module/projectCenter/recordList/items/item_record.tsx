@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ItemRecordScaffold } from '@/module/projectCenter/recordList/items/item_record_scaffold';
-import { pictureUrls, type RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
-import { RecordHead } from '@/module/projectCenter/recordList/items/record_parts';
-import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
+import type { RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
+import {
+  GivenScores,
+  RecordHead,
+  RecordPictures,
+} from '@/module/projectCenter/recordList/items/record_parts';
 import { CommentOutline } from '@/widgets/score/comment_outline_widget';
-import { RecordHadScoreLayout } from '@/widgets/score/recordHad_score_widget';
 import { ScoreEntranceWidget } from '@/widgets/score/score_entrance_widget';
 
 /** The prompt of the score entrance: a task record asks about the task, any other about the day's work. */
@@ -17,7 +19,6 @@ export function recordScorePrompt(eventType: number | null): string {
 /** A day's work or a task: pictures, given scores, the score entrance and the comment summary. */
 export function ItemRecord(props: RecordCardProps) {
   const { record, dataIndex, list } = props;
-  const scores = record.scores;
   return (
     <ItemRecordScaffold
       record={record}
@@ -26,14 +27,8 @@ export function ItemRecord(props: RecordCardProps) {
       child={
         <View testID={`item-record-${record.id ?? ''}`}>
           <RecordHead record={record} />
-          <View style={styles.gap}>
-            <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
-          </View>
-          {scores && scores.length > 0 ? (
-            <View style={styles.gap}>
-              <RecordHadScoreLayout scores={scores} />
-            </View>
-          ) : null}
+          <RecordPictures record={record} />
+          <GivenScores record={record} />
           {record.customerReviewStatus === 1 ? null : (
             <ScoreEntranceWidget
               title={recordScorePrompt(record.eventType)}

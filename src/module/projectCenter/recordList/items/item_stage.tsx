@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Nav } from '@/module/application/navigator';
 import { ItemRecordScaffold } from '@/module/projectCenter/recordList/items/item_record_scaffold';
-import { pictureUrls, type RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
+import type { RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
 import {
   AcceptedLine,
   OutlinedButton,
   RecordHead,
+  RecordPictures,
 } from '@/module/projectCenter/recordList/items/record_parts';
-import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
 
 /** A finished stage: the acceptance button until the customer accepts, then who accepted and the inspection score. */
 export function ItemStage({ record, dataIndex, list, projectId, homePageRefresh }: RecordCardProps) {
@@ -22,9 +22,7 @@ export function ItemStage({ record, dataIndex, list, projectId, homePageRefresh 
       child={
         <View testID={`item-stage-${record.id ?? ''}`}>
           <RecordHead record={record} />
-          <View style={styles.gap}>
-            <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
-          </View>
+          <RecordPictures record={record} />
           {record.confirmed === false ? (
             <OutlinedButton
               testID="stage-check-button"
@@ -43,7 +41,3 @@ export function ItemStage({ record, dataIndex, list, projectId, homePageRefresh 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { marginTop: 10 },
-});

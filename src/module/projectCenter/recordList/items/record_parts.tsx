@@ -1,10 +1,13 @@
-// Pieces several journal cards share: the head lines, the "验收通过" line and the outlined action button.
+// Pieces several journal cards share: the head lines, the picture grid, the given scores, the "验收通过" line and
+// the outlined action button.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_666666, get_d8364a, get_ffffff } from '@/assets/colors';
+import { pictureUrls } from '@/module/projectCenter/recordList/items/card_props';
 import type { RecordListData } from '@/module/projectCenter/recordList/model/record_list_data';
-import { ScoreBadge } from '@/widgets/score/recordHad_score_widget';
+import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
+import { RecordHadScoreLayout, ScoreBadge } from '@/widgets/score/recordHad_score_widget';
 
 /** The head of a card: title, author and description, each left out when empty. */
 export function RecordHead({ record }: { record: RecordListData }) {
@@ -13,6 +16,26 @@ export function RecordHead({ record }: { record: RecordListData }) {
       {record.title ? <Text style={styles.title}>{record.title}</Text> : null}
       {record.operatorName ? <Text style={styles.operator}>{record.operatorName}</Text> : null}
       {record.desc ? <Text style={styles.desc}>{record.desc}</Text> : null}
+    </View>
+  );
+}
+
+/** The record's pictures and videos in the nine-grid, 10 below what comes before. */
+export function RecordPictures({ record }: { record: RecordListData }) {
+  return (
+    <View style={styles.gap}>
+      <NineGridViewLayout urls={pictureUrls(record)} recordKey={record.id} />
+    </View>
+  );
+}
+
+/** The scores given to the record so far, 10 below what comes before; nothing when there are none. */
+export function GivenScores({ record }: { record: RecordListData }) {
+  const scores = record.scores;
+  if (!scores || scores.length === 0) return null;
+  return (
+    <View style={styles.gap}>
+      <RecordHadScoreLayout scores={scores} />
     </View>
   );
 }
@@ -74,6 +97,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: 'bold', color: get_333333() },
   operator: { fontSize: 12, color: get_666666(), marginTop: 4 },
   desc: { fontSize: 12, color: get_333333(), marginTop: 6, lineHeight: 18 },
+  gap: { marginTop: 10 },
   accepted: { marginTop: 12 },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   disc: {
