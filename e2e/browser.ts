@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { spawnStandin, type StandinHandle } from '../standin/harness';
 
@@ -115,6 +115,30 @@ export async function until<T>(
     }
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/**
+ * Turns the mouse wheel over the list `listTestId` (down, or up with `direction` -1) until `target` is drawn, then
+ * scrolls it on screen; a virtualised list mounts only the rows near its view. Fails after 60 turns.
+ */
+export async function revealInList(
+  page: Page,
+  listTestId: string,
+  target: Locator,
+  direction: 1 | -1 = 1,
+): Promise<void> {
+  const box = await page.getByTestId(listTestId).boundingBox();
+  if (!box) throw new Error(`the list ${listTestId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60; i++) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 500 * direction);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`nothing of ${String(target)} came into view in the list ${listTestId}`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

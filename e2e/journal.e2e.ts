@@ -1,7 +1,15 @@
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 
-import { loggedInPage, screenshot, SCREENSHOTS, until, withBrowser, type PhonePage } from './browser';
+import {
+  loggedInPage,
+  revealInList,
+  screenshot,
+  SCREENSHOTS,
+  until,
+  withBrowser,
+  type PhonePage,
+} from './browser';
 
 const env = withBrowser();
 const USER_ID = 10002;
@@ -18,21 +26,9 @@ async function openJournal(): Promise<PhonePage> {
   return page;
 }
 
-/** Scrolls the journal until `target` is drawn and on screen (the list mounts only rows near the view). */
-async function reveal(page: PhonePage, target: Locator, direction = 1): Promise<void> {
-  const list = page.getByTestId('journal-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i++) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, 500 * direction);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the card never came into view');
-}
+/** Scrolls the journal until `target` is drawn and on screen. */
+const reveal = (page: PhonePage, target: Locator, direction: 1 | -1 = 1) =>
+  revealInList(page, 'journal-list', target, direction);
 
 async function cardShot(page: PhonePage, testId: string, name: string): Promise<Locator> {
   const card = page.getByTestId(testId);

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { loggedInPage, screenshot, until, withBrowser, type PhonePage } from './browser';
+import { loggedInPage, revealInList, screenshot, until, withBrowser, type PhonePage } from './browser';
 
 const env = withBrowser();
 const USER_ID = 10002;
@@ -15,20 +15,7 @@ async function openJournal(): Promise<PhonePage> {
 }
 
 /** Scrolls the journal until `target` is drawn and on screen. */
-async function reveal(page: PhonePage, target: Locator): Promise<void> {
-  const list = page.getByTestId('journal-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i++) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the card never came into view');
-}
+const reveal = (page: PhonePage, target: Locator) => revealInList(page, 'journal-list', target);
 
 const journalLoads = async () =>
   (await env.standin().requests()).filter(
