@@ -45,28 +45,23 @@ function SchemeShowBody() {
     [notifier, refreshController],
   );
 
-  const refreshLoader = useCallback(() => {
-    const f = notifier.requestFields();
-    return SchemeRepository.getHomeDataList(
-      f.bedroomNumType,
-      f.budgetType,
-      f.buildingAreaType,
-      f.buildingId,
-      f.styleIdSet,
-    );
-  }, [notifier]);
-
-  const loadMoreLoader = useCallback(() => {
-    const f = notifier.requestFields();
-    return SchemeRepository.getHomeDataList(
-      f.bedroomNumType,
-      f.budgetType,
-      f.buildingAreaType,
-      f.buildingId,
-      f.styleIdSet,
-      { ticket: lastTicket.current },
-    );
-  }, [notifier]);
+  // The first page goes without a cursor; each next one after the last card's.
+  const load = useCallback(
+    (ticket: string | null) => {
+      const f = notifier.requestFields();
+      return SchemeRepository.getHomeDataList(
+        f.bedroomNumType,
+        f.budgetType,
+        f.buildingAreaType,
+        f.buildingId,
+        f.styleIdSet,
+        { ticket },
+      );
+    },
+    [notifier],
+  );
+  const refreshLoader = useCallback(() => load(null), [load]);
+  const loadMoreLoader = useCallback(() => load(lastTicket.current), [load]);
 
   const listBuilder = useCallback((cards: readonly HomeCardListData[]) => {
     // The last card carries the cursor of the last page loaded. A ref, not state: the list is being built.
