@@ -8,18 +8,23 @@ import { describeModel } from '@test/model_contract';
 
 const standin = useStandin();
 
+/** Loads the first page with the notifier's fields, as the 发现 tab does. */
+const loadWith = (n: SchemeFilterDataNotifier) => {
+  const f = n.requestFields();
+  return SchemeRepository.getHomeDataList(
+    f.bedroomNumType,
+    f.budgetType,
+    f.buildingAreaType,
+    f.buildingId,
+    f.styleIdSet,
+  );
+};
+
 const bodies = async () => (await standin.requests('POST web/sketch_scheme/filter')).map((r) => r.body);
 
 describe('SchemeRepository.getHomeDataList', () => {
   it('sends all ten keys in order, an unset filter and the first page as null', async () => {
-    const f = new SchemeFilterDataNotifier().requestFields();
-    await SchemeRepository.getHomeDataList(
-      f.bedroomNumType,
-      f.budgetType,
-      f.buildingAreaType,
-      f.buildingId,
-      f.styleIdSet,
-    );
+    await loadWith(new SchemeFilterDataNotifier());
     const [body] = await bodies();
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -46,23 +51,9 @@ describe('SchemeRepository.getHomeDataList', () => {
       budgetData: new FilterData({ id: 6, name: '40万以上' }),
       styleDatas: [style(13), style(11)],
     });
-    const f = n.requestFields();
-    await SchemeRepository.getHomeDataList(
-      f.bedroomNumType,
-      f.budgetType,
-      f.buildingAreaType,
-      f.buildingId,
-      f.styleIdSet,
-    );
+    await loadWith(n);
     n.updateFilterData({ styleDatas: [] });
-    const g = n.requestFields();
-    await SchemeRepository.getHomeDataList(
-      g.bedroomNumType,
-      g.budgetType,
-      g.buildingAreaType,
-      g.buildingId,
-      g.styleIdSet,
-    );
+    await loadWith(n);
     const [first, second] = (await bodies()) as Record<string, unknown>[];
     expect(first).toMatchObject({
       buildingId: null,
