@@ -3,26 +3,20 @@ import { JsonTypeError } from '@/http/model/json';
 import { AccountRepository } from '@/module/account/account_repository';
 import { UserInfoData } from '@/module/account/model/user_info_data';
 import { AliCheckData } from '@/module/webviews/models/ali_check_data';
-import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
-import { withStandin } from '@test';
+import { useStandin } from '@test';
+import { captureLogs } from '@test/logs';
 import { SMS_CODE, USERS } from '@standin/data/users';
-import { installAccountRig } from './account_standin_rig';
 
-const standin = withStandin();
-const rig = installAccountRig();
+const standin = useStandin();
+const logs = captureLogs();
 
 const designer = USERS.find((u) => u.enterpriseIds.length === 2)!;
 const customer = USERS.find((u) => u.enterpriseIds.length === 0)!;
 
 const lastRequest = async () => (await standin().requests()).at(-1)!;
 
-async function logInAs(userId: number): Promise<string> {
-  const token = `tk-test-${userId}`;
-  await standin().session(token, userId);
-  await SpUtil.setData(SP_LOGIN_TOKEN, token, 'string');
-  return token;
-}
+const logInAs = (userId: number) => standin.login(userId, `tk-test-${userId}`);
 
 describe('AccountRepository.loginByPhoneNumber', () => {
   it('posts the phone and code with the two flags, keys in order, and reads the answer', async () => {
@@ -47,7 +41,7 @@ describe('AccountRepository.loginByPhoneNumber', () => {
     await expect(AccountRepository.loginByPhoneNumber(designer.mobile, '000000')).rejects.toMatchObject({
       cause: '验证码错误',
     });
-    expect(rig.toasts()).toEqual(['验证码错误']);
+    expect(standin.toastsOnScreen()).toEqual(['验证码错误']);
   });
 
   it.each([
@@ -70,8 +64,8 @@ describe('AccountRepository.loginByPhoneNumber', () => {
     const res = await AccountRepository.loginByPhoneNumber(designer.mobile, code);
     expect(res.loginInfo?.token).toBe(token);
 
-    const logged = JSON.stringify(rig.records());
-    expect(rig.records().length).toBeGreaterThan(0);
+    const logged = JSON.stringify(logs.records());
+    expect(logs.records().length).toBeGreaterThan(0);
     expect(logged).toContain('loginByPhoneNumber');
     expect(logged).not.toContain(token);
     expect(logged).not.toContain(code);

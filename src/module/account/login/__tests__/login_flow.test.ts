@@ -10,12 +10,10 @@ import {
   SP_TENANT_PREFIX,
   SP_USER_ID,
 } from '@/utils/sp_utils';
-import { withStandin } from '@test';
+import { useStandin } from '@test';
 import { SMS_CODE, USERS } from '@standin/data/users';
-import { installAccountRig } from '../../__tests__/account_standin_rig';
 
-const standin = withStandin();
-installAccountRig();
+const standin = useStandin();
 
 const designer = USERS.find((u) => u.enterpriseIds.length === 2)!;
 const customer = USERS.find((u) => u.enterpriseIds.length === 0)!;
