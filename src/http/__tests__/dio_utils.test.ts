@@ -4,10 +4,10 @@ import { settings } from '@/config/settings';
 import { DioUtils } from '@/http/dio_utils';
 import type { HttpError } from '@/http/http_error';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
-import { withStandin } from '@test';
-import { rejectionOf, installRig } from './rig';
+import { useStandin } from '@test';
+import { RECEIVE_TIMEOUT_MS, rejectionOf, installRig } from './rig';
 
-const standin = withStandin();
+const standin = useStandin({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
 const rig = installRig();
 
 const ok = (path: string, method = 'GET', result: unknown = null) =>

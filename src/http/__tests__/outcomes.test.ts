@@ -16,10 +16,10 @@ import {
 } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import type { Script } from '@standin/server';
-import { withStandin } from '@test';
+import { useStandin } from '@test';
 import { RECEIVE_TIMEOUT_MS, rejectionOf, installRig } from './rig';
 
-const standin = withStandin();
+const standin = useStandin({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
 const rig = installRig();
 
 const PATH = 'api/health';

@@ -3,10 +3,10 @@
 import { DioUtils } from '@/http/dio_utils';
 import { Request } from '@/http/request';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
-import { withStandin } from '@test';
-import { rejectionOf, installRig } from './rig';
+import { useStandin } from '@test';
+import { RECEIVE_TIMEOUT_MS, rejectionOf, installRig } from './rig';
 
-const standin = withStandin();
+const standin = useStandin({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
 const rig = installRig();
 
 const TOKEN = 'CANARY-tok-5b1e9c';

@@ -1,13 +1,9 @@
-// Shared set-up of the HTTP tests: a shortened receive time-out, an empty store, and the toasts, log records and
-// login resets of each test captured.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { overrideSettings } from '@/config/settings';
+// Shared set-up of the HTTP tests: the toasts, log records and login resets of each test captured.
 import { Nav } from '@/module/application/navigator';
-import { setLogSink, type LogRecord } from '@/utils/log';
+import type { LogRecord } from '@/utils/log';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import { silenceLogs } from '@test/logs';
+import { captureLogs } from '@test/logs';
 
 /** The receive time-out of these tests: long for a loopback answer, short enough to wait out. */
 export const RECEIVE_TIMEOUT_MS = 1000;
@@ -25,34 +21,27 @@ export interface Rig {
   tokenAtReset(): Promise<(string | null)[]>;
 }
 
-/** Installs the captures around every test of the file; call at the top level, after `withStandin()`. */
+/**
+ * Installs the captures around every test of the file; call at the top level, after
+ * `useStandin({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS })` (which empties the stores and the toasts).
+ */
 export function installRig(): Rig {
-  let records: LogRecord[] = [];
+  const logs = captureLogs();
   let resetTo: jest.SpyInstance | undefined;
   let tokens: Promise<string | null>[] = [];
 
-  beforeAll(() => overrideSettings({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS }));
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await SpUtil.clear();
-    Toast.clear();
-    records = [];
-    setLogSink((r) => records.push(r));
+  beforeEach(() => {
     tokens = [];
     resetTo = jest.spyOn(Nav, 'resetTo').mockImplementation(() => {
       tokens.push(SpUtil.getData(SP_LOGIN_TOKEN, 'string'));
     });
   });
-  afterEach(() => {
-    resetTo?.mockRestore();
-    silenceLogs();
-    Toast.clear();
-  });
+  afterEach(() => resetTo?.mockRestore());
 
   return {
     toasts: () => Toast.current().map((t) => t.message),
-    records: () => records,
-    lines: (name) => records.filter((r) => r.name === name).map((r) => r.message),
+    records: logs.records,
+    lines: logs.lines,
     resetTo: () => resetTo!,
     tokenAtReset: () => Promise.all(tokens),
   };
