@@ -12,7 +12,7 @@ import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } fr
 import { Log } from '@/utils/log';
 import { SP_LOGIN_TOKEN, SP_TENANT_PREFIX, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
-import { Answer, type AnswerController } from '@/vr/answer';
+import { Answer, type AnswerController, type AnswerProps } from '@/vr/answer';
 import type { SchemeInfoDetailData } from '@/vr/model/scheme_info_detail_data';
 import type { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
 import { RtcApis, type CallVerdict } from '@/vr/rtc_apis';
@@ -35,16 +35,10 @@ const LEAVE_TOAST_MS = 5000;
 const REFUSAL_TOAST_MS = 3000;
 
 /** The call's values, each checked for its type: a present key of another type fails the page's build. */
-interface CallValues {
-  schemeId: number | null;
-  roomId: number | null;
-  headUrl: string | null;
-  name: string | null;
-  userId: number | null;
-  accountId: number | null;
-  vrType: number | null;
-  groupId: string | null;
-}
+type CallValues = Pick<
+  AnswerProps,
+  'schemeId' | 'roomId' | 'headUrl' | 'name' | 'userId' | 'accountId' | 'vrType' | 'groupId'
+>;
 
 function readCall(args: AnswerNativeContainerProps['arguments']): CallValues {
   const a = (args ?? {}) as Record<string, unknown>;
