@@ -1,9 +1,6 @@
 // The schemes the app hands to the system, shared by every variant of the URL launcher: web pages and the phone
 // dialer. Anything else (javascript:, file:, intent:, a store or app scheme) is refused before it leaves the app.
 
-/** The schemes `launchUrl` opens. */
-export const LAUNCHABLE_SCHEMES = ['http', 'https', 'tel'] as const;
-
 /** `launchUrl` was given an address whose scheme it does not open; nothing was handed to the system. */
 export class UnsupportedUrlSchemeError extends Error {
   override readonly name = 'UnsupportedUrlSchemeError';

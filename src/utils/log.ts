@@ -16,16 +16,11 @@ const consoleSink: LogSink = ({ name, message, data }) => {
 };
 
 let sink: LogSink = consoleSink;
-let enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+const enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
 /** Replaces the sink (tests); `undefined` restores the console. */
 export function setLogSink(next: LogSink | undefined): void {
   sink = next ?? consoleSink;
-}
-
-/** Turns the developer log on or off (off in release builds by default). */
-export function setLogEnabled(on: boolean): void {
-  enabled = on;
 }
 
 /** A named developer logger; records go to the developer tools only, and only in development builds. */

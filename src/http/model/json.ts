@@ -71,27 +71,6 @@ export function readMap<T>(map: JsonMap, key: string, reader?: (m: JsonMap) => T
   return reader ? reader(v) : v;
 }
 
-/** A list field whose items are read by `item` (each given the raw element). */
-export function readList<T>(map: JsonMap, key: string, item: (raw: unknown, index: number) => T): T[] | null {
-  const v = get(map, key);
-  if (v === null) return null;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-  return v.map(item);
-}
-
-/** A list field of objects, each read by `reader`. */
-export function readMapList<T>(map: JsonMap, key: string, reader: (m: JsonMap) => T): T[] | null {
-  return readList(map, key, (raw, i) => reader(asMap(raw, `${key}[${i}]`)));
-}
-
-/** A list field of texts. */
-export function readStrList(map: JsonMap, key: string): string[] | null {
-  return readList(map, key, (raw, i) => {
-    if (typeof raw !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'text', raw);
-    return raw;
-  });
-}
-
 /** A field of any JSON value, kept as it is (null when missing). */
 export function readAny(map: JsonMap, key: string): unknown {
   return get(map, key);

@@ -26,9 +26,6 @@ export class TagTypeError extends Error {
   }
 }
 
-/** The kind as console lines print it: "TAG_TYPE.STYLE". */
-export const tagTypeText = (t: TAG_TYPE | null): string => (t === null ? 'null' : `TAG_TYPE.${t}`);
-
 function readTagType(raw: unknown, where: string): TAG_TYPE | null {
   if (raw === null || raw === undefined) return null;
   if (typeof raw !== 'string') throw new JsonTypeError(where, 'text', raw);
