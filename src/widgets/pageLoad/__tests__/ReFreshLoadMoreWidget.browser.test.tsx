@@ -2,29 +2,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLogSink } from '@/utils/log';
 import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
 import { RefreshController } from '@/widgets/pageLoad/RefreshController';
 
-import { rows, scriptedLoader, shownRows, textList } from './helpers';
-import { silenceLogs } from '@test/logs';
+import { rows, scriptedLoader, scrollEvent, shownRows, textList, VIEWPORT } from './helpers';
 
 jest.mock('@/widgets/pageLoad/pullGestures', () => require('@/widgets/pageLoad/pullGestures.web'));
 
-beforeEach(() => setLogSink(() => undefined));
-afterEach(() => silenceLogs());
-
-const VIEWPORT = 800;
 const scrollTo = (offset: number, content: number) =>
-  fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: content },
-      layoutMeasurement: { width: 390, height: VIEWPORT },
-      zoomScale: 1,
-    },
-    timeStamp: Date.now(),
-  });
+  fireEvent.scroll(screen.getByTestId('list'), scrollEvent(offset, content));
 
 async function shown(first: readonly string[]) {
   const refresh = scriptedLoader();

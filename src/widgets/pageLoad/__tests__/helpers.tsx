@@ -46,9 +46,11 @@ export const textList = (items: readonly string[]) => (
   />
 );
 
-const VIEWPORT = 800;
+/** The list's height in the scroll events. */
+export const VIEWPORT = 800;
 
-function scrollEvent(offset: number, content: number) {
+/** A scroll event of the list at `offset` in `content` px, seen through an 800 px viewport. */
+export function scrollEvent(offset: number, content: number) {
   return {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
