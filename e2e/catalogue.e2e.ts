@@ -87,6 +87,20 @@ it('browses "发现": two columns of cards, the drawer filters them, the chips s
   await page.getByTestId('top-filter').waitFor({ state: 'detached' });
   await until(async () => (await filterBodies()).length === 3);
   expect((await filterBodies())[2]).toMatchObject({ bedroomNumType: null, styleIdSet: null });
+
+  // The browser's back button closes an open drawer as the phone's back key does, writing nothing, and the
+  // next back would leave the app only then.
+  await page.getByTestId('scheme-filter-button').click();
+  await page.getByTestId('end-drawer').getByLabel('二居室', { exact: true }).click();
+  await page.goBack();
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  await page.getByTestId('scheme-filter-button').waitFor();
+  await until(() => page.evaluate(() => (history.state as { jlysDepth?: number } | null)?.jlysDepth), {
+    want: 0,
+    what: 'the history back at the first page',
+  });
+  expect(await filterBodies()).toHaveLength(3);
+  await expect(page.getByTestId('top-filter').count()).resolves.toBe(0);
   expect(page.errors).toEqual([]);
 });
 

@@ -3,7 +3,7 @@
 // carry only their depth: the address never changes, and no route or argument is written to the history.
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { dispatchBackKey } from '@/module/application/back_key';
+import { backEntryCount, dispatchBackKey, subscribeBackEntries } from '@/module/application/back_key';
 import type { RootStackParamList } from '@/module/application/navigator';
 import { openOverlayCount, subscribeOverlays } from '@/widgets/dialog/dialogs';
 
@@ -20,10 +20,11 @@ export function startBrowserHistory(
   // A traversal the app started itself (history.go) lands later, in a popstate of its own.
   let traversing = false;
 
-  // How deep the history should be: one entry per page above the first and one per open overlay.
+  // How deep the history should be: one entry per page above the first, one per open overlay and one per
+  // open drawer.
   const wanted = (): number | undefined => {
     const state = navigator.isReady() ? navigator.getRootState() : undefined;
-    return state === undefined ? undefined : state.index + openOverlayCount();
+    return state === undefined ? undefined : state.index + openOverlayCount() + backEntryCount();
   };
 
   const reconcile = () => {
@@ -57,12 +58,14 @@ export function startBrowserHistory(
   const stopState = navigator.addListener('state', reconcile);
   const stopReady = navigator.addListener('ready', reconcile);
   const stopOverlays = subscribeOverlays(reconcile);
+  const stopEntries = subscribeBackEntries(reconcile);
   reconcile();
   return () => {
     window.removeEventListener('popstate', onPopState);
     stopState();
     stopReady();
     stopOverlays();
+    stopEntries();
   };
 }
 

@@ -50,10 +50,16 @@ export function DrawerFrame({
   // The back key (the browser's back button reaches it through the app's history) and Escape close it.
   useEffect(() => {
     if (!open) return undefined;
-    const sub = addBackListener(() => {
-      onClose();
-      return true;
-    });
+    // It holds a history entry of its own while open. Pressed, it gives the entry up before closing, so the
+    // history is not pushed again while the drawer slides away.
+    const sub = addBackListener(
+      () => {
+        sub.remove();
+        onClose();
+        return true;
+      },
+      { historyEntry: true },
+    );
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') onClose();
     };
