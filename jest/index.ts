@@ -24,6 +24,9 @@
  * - Checking that something does NOT happen: `await standin.settled()` (every request answered, the answers
  *   handled, no new request), or `await standin.waitForRequests('api/x', 2)`; then assert. No fixed sleeps.
  *
+ * Settings (jest/settings.ts): `withSettings({ vrPageUrl })` at the top of a file or describe applies them for it
+ * and puts the old values back.
+ *
  * Logs (jest/logs.ts): every test starts with a silent log sink. `captureLogs()` records them per test; end a
  * custom sink with `silenceLogs()`, not `setLogSink(undefined)` (that prints to the console).
  *
@@ -34,3 +37,4 @@ export type { PageBuilder, PageTable, RenderedStack, StackEntry, StackOptions } 
 export { flush, standinSettings, useStandin, withStandin } from './standin_kit';
 export type { RequestMatch, StandinKit } from './standin_kit';
 export { captureLogs, silenceLogs, silentSink } from './logs';
+export { withSettings } from './settings';

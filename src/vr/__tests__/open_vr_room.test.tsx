@@ -1,21 +1,15 @@
-import { go, renderRouteStack } from '@test';
+import { go, renderRouteStack, withSettings } from '@test';
 import { screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
-import { overrideSettings, settings } from '@/config/settings';
 import { SP_LOGIN_TOKEN, SP_TENANT_ID, SP_TENANT_PREFIX, SP_USER_ID, SpUtil } from '@/utils/sp_utils';
 import { captureLogs } from '@test/logs';
 import { secureTokenStore } from '@/utils/secure_token_store';
 import { openVrRoom } from '@/vr/open_vr_room';
 
 const VR_PAGE = 'https://vr.example.test/vr.html';
-let saved: string;
-beforeAll(() => {
-  saved = settings.vrPageUrl;
-  overrideSettings({ vrPageUrl: VR_PAGE });
-});
-afterAll(() => overrideSettings({ vrPageUrl: saved }));
+withSettings({ vrPageUrl: VR_PAGE });
 
 let pushed: unknown[] = [];
 const stack = () =>

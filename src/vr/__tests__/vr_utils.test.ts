@@ -1,14 +1,8 @@
-import { overrideSettings, settings } from '@/config/settings';
 import { VRUtils } from '@/vr/vr_utils';
+import { withSettings } from '@test/settings';
 
 const VR_PAGE = 'https://vr.example.test/vr.html';
-let saved: string;
-
-beforeAll(() => {
-  saved = settings.vrPageUrl;
-  overrideSettings({ vrPageUrl: VR_PAGE });
-});
-afterAll(() => overrideSettings({ vrPageUrl: saved }));
+withSettings({ vrPageUrl: VR_PAGE });
 
 describe('VRUtils.getFull3DRoamUrl', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderRoutedPage } from '@test';
+import { renderRoutedPage, withSettings } from '@test';
 import { captureLogs } from '@test/logs';
 
-import { overrideSettings, settings } from '@/config/settings';
 import { VRWebView } from '@/module/vr/vr_webview';
 import { allowNavigation, BLOCKED_SITE, cookieLines, utf8Base64, VRWebView2 } from '@/module/vr/vr_webview2';
 import { Toast } from '@/utils/toast';
@@ -76,12 +75,7 @@ describe('VRWebView', () => {
 });
 
 describe('VRWebView2', () => {
-  let saved: string;
-  beforeAll(() => {
-    saved = settings.webViewTestUrl;
-    overrideSettings({ webViewTestUrl: 'http://127.0.0.1:8090/vr/webview_test.html' });
-  });
-  afterAll(() => overrideSettings({ webViewTestUrl: saved }));
+  withSettings({ webViewTestUrl: 'http://127.0.0.1:8090/vr/webview_test.html' });
 
   const open = () => renderRoutedPage('/VRWebView2', undefined, { page: () => <VRWebView2 /> });
 
