@@ -5,6 +5,7 @@ import { argbToColor, get_333333, get_3271F5, get_ffffff } from '@/assets/colors
 import type { PageProps, RouteName } from '@/config/route_types';
 import { settings } from '@/config/settings';
 import type { PageContext } from '@/globalApplication/globalApplication';
+import { httpErrorText } from '@/http/http_error';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { Log } from '@/utils/log';
@@ -92,8 +93,6 @@ export function cookieLines(text: string | null): string[] {
   return text.split(';');
 }
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /**
  * "/VRWebView2": a developer's page for the embedded web view against a page of the local network: the
  * script channels, a call into the page's script, navigation controls, a favourite button and a menu of cookie,
@@ -114,7 +113,7 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   }, [snack]);
 
   const showSnack = (content: ReactNode) => setSnack({ id: ++snackId.current, content });
-  const failed = (e: unknown) => showSnack(describe(e));
+  const failed = (e: unknown) => showSnack(httpErrorText(e));
 
   const controller = () => web.current;
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { argbToColor } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
 import type { PageContext } from '@/globalApplication/globalApplication';
+import { httpErrorText } from '@/http/http_error';
 import { isJsonMap } from '@/http/model/json';
 import { navigatorKey } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
@@ -67,8 +68,6 @@ function readCall(args: AnswerNativeContainerProps['arguments']): CallValues {
   };
 }
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /**
  * The answer page of a customer's call: loads the room credentials and the scheme, then hosts the native answer
  * view, which answers or rejects the call through the page. The customer hanging up, the call timing out or
@@ -95,7 +94,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
   // Leaving: the native view is told to tear down; the page leaves only while it is on top.
   const onGoBack = useCallback(() => {
     const ctrl = controller.current;
-    if (ctrl) ctrl.destroy().catch((e: unknown) => log.log('destroy failed', message(e)));
+    if (ctrl) ctrl.destroy().catch((e: unknown) => log.log('destroy failed', httpErrorText(e)));
     if (!alive.current || !isOnTop(latest.current.context)) return;
     removeOwnListeners(ownListeners);
     popIfOnTop(latest.current.context);
@@ -122,7 +121,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
         const { auth, detail } = await RtcApis.getAnswerRoom(schemeId, vrType);
         if (alive.current) setLoaded({ token, auth, detail });
       } catch (e) {
-        log.log('answer page loading failed', message(e));
+        log.log('answer page loading failed', httpErrorText(e));
         onGoBack();
       }
     })();
@@ -160,7 +159,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
       controller.current?.joinRoom({ isSuccess: true, trtcAuthInfoData: auth });
     } catch (e) {
       controller.current?.joinRoom({ isSuccess: false });
-      log.log('get trtc auth info failed', message(e));
+      log.log('get trtc auth info failed', httpErrorText(e));
     }
   };
 
@@ -169,7 +168,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     try {
       await RtcApis.reject({ userId, accountId, roomId, schemeId, vrType });
     } catch (e) {
-      log.log('reject failed', message(e));
+      log.log('reject failed', httpErrorText(e));
       return;
     }
     onGoBack();
