@@ -12,6 +12,7 @@ import {
   type NativeReply,
   PlatformException,
 } from '@/channel/channel_core';
+import { errorMessage } from '@/utils/error_message';
 
 /** Name under which the native side registers the channel module. */
 export const NATIVE_MODULE_NAME = 'AppMethodChannel';
@@ -66,7 +67,7 @@ function sendReply(module: NativeChannelModule, id: number, reply: NativeReply):
   } catch (e) {
     if (reply.kind !== 'success') return;
     try {
-      module.replyError(id, REPLY_FAILED_CODE, e instanceof Error ? e.message : String(e), null);
+      module.replyError(id, REPLY_FAILED_CODE, errorMessage(e), null);
     } catch {
       // The native side cannot be answered at all; its call stays unanswered.
     }

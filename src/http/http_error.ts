@@ -2,6 +2,7 @@ import { isAxiosError, isCancel } from 'axios';
 
 import { settings } from '@/config/settings';
 import type { BaseRes } from '@/http/model/base_res';
+import { errorMessage } from '@/utils/error_message';
 
 /**
  * The request a failure belongs to. It deliberately holds no headers: a failure may end up in a log line, and the
@@ -111,6 +112,4 @@ export function toHttpError(e: unknown, request: HttpRequestInfo): HttpError {
 }
 
 /** The text of any failure: an error's message, or the value as text. */
-export function httpErrorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+export const httpErrorText = errorMessage;

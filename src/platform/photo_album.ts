@@ -22,6 +22,7 @@ import {
   type PhotoAlbum,
   type SaveResult,
 } from '@/platform/photo_album.types';
+import { errorMessage } from '@/utils/error_message';
 
 // Enough for years of site photos; the listing reads one page of the newest.
 const LISTED = 2000;
@@ -45,7 +46,7 @@ async function saveImage(bytes: Uint8Array, _quality: number): Promise<SaveResul
     else await createAlbumAsync(SITE_ALBUM, asset, false);
     return { isSuccess: true, filePath: asset.uri };
   } catch (e) {
-    return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
+    return { isSuccess: false, errorMessage: errorMessage(e) };
   }
 }
 

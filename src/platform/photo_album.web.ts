@@ -2,6 +2,7 @@
 // Each address carries the album's file name after "#" (which the browser ignores when loading it), so the
 // listing finds them by the album's word in their path as on a phone.
 import { SITE_ALBUM, type PhotoAlbum, type SaveResult } from '@/platform/photo_album.types';
+import { errorMessage } from '@/utils/error_message';
 
 const saved: string[] = [];
 
@@ -15,7 +16,7 @@ export const photoAlbum: PhotoAlbum = {
       saved.push(path);
       return { isSuccess: true, filePath: path };
     } catch (e) {
-      return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
+      return { isSuccess: false, errorMessage: errorMessage(e) };
     }
   },
   async listSitePhotos() {

@@ -2,6 +2,7 @@
 // handshake argument ("A,B" or "A,B,C": the method names the native side wants its outcome sent under).
 import { MethodChannel, PlatformException } from '@/channel/method_channel';
 import { Log } from '@/utils/log';
+import { errorMessage } from '@/utils/error_message';
 
 const log = new Log('vr_channel');
 
@@ -31,8 +32,7 @@ export function handshakeNames(method: string, args: unknown, count: number): st
 /** Runs a page callback without waiting for it; a failure of its pending work stays on the app's side. */
 export function runDetached(method: string, work: () => unknown): void {
   const pending = work();
-  if (pending instanceof Promise)
-    pending.catch((e: unknown) => log.log(`${method} failed`, e instanceof Error ? e.message : String(e)));
+  if (pending instanceof Promise) pending.catch((e: unknown) => log.log(`${method} failed`, errorMessage(e)));
 }
 
 /** A channel of one native view; sends are fire-and-forget: the reply and any failure are dropped. */

@@ -11,6 +11,7 @@ import { microphonePermission } from '@/platform/microphone_permission';
 import { Log } from '@/utils/log';
 import type { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
 import { badCall, handshakeNames, required, runDetached, ViewChannel } from '@/vr/view_channel';
+import { errorMessage } from '@/utils/error_message';
 
 /** The native VR view's type. */
 export const VR_VIEW_TYPE = 'plugins.com.tovik/vr';
@@ -140,7 +141,7 @@ export class VrController {
         name = (await microphonePermission.request()) === 'granted' ? granted : notGranted;
       else name = granted;
     } catch (e) {
-      log.log('microphone permission failed', e instanceof Error ? e.message : String(e));
+      log.log('microphone permission failed', errorMessage(e));
       name = notGranted;
     }
     this.view.send(name);

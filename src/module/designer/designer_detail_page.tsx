@@ -38,6 +38,7 @@ import { showDialog } from '@/widgets/dialog/dialogs';
 import { HtmlView } from '@/widgets/html_view';
 import { AppIcon, IconFont } from '@/widgets/icons/icon_font';
 import { PlatformImage } from '@/widgets/platform_image';
+import { errorMessage } from '@/utils/error_message';
 
 /** Props of `DesignerDetailPage`: the route's arguments and the designer's user id taken from them. */
 export interface DesignerDetailPageProps extends PageProps<'/DesignerDetailPage'> {
@@ -474,7 +475,7 @@ export async function showCallDialog(phone: string | null): Promise<void> {
     const opened = phone ? await launchUrl(link) : false;
     if (!opened) throw new Error(`Could not launch ${link}`);
   } catch (e) {
-    printLine(e instanceof Error ? e.message : String(e));
+    printLine(errorMessage(e));
   }
 }
 

@@ -27,6 +27,7 @@ import { DefaultEmptyWidget } from '@/widgets/pageLoad/DefaultEmptyWidget';
 import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
 import { RefreshController } from '@/widgets/pageLoad/RefreshController';
 import { PlatformImage } from '@/widgets/platform_image';
+import { errorMessage } from '@/utils/error_message';
 
 const log = new Log('calling_list');
 
@@ -71,7 +72,7 @@ export function CallingList(_props: PageProps<'/MyCallingList'>) {
         controller.requestRefresh();
         setStatus(selfStatus);
       })
-      .catch((e: unknown) => log.log('tab request failed', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => log.log('tab request failed', errorMessage(e)));
   };
 
   return (
@@ -211,9 +212,7 @@ function dial(mobile: string): void {
             text: '拨打电话',
             color: get_d8364a(),
             onPress: () => {
-              launchUrl(dialAddress(mobile)).catch((e: unknown) =>
-                log.log('dial failed', e instanceof Error ? e.message : String(e)),
-              );
+              launchUrl(dialAddress(mobile)).catch((e: unknown) => log.log('dial failed', errorMessage(e)));
               close();
             },
           },

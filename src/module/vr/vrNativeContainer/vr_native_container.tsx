@@ -21,6 +21,7 @@ import { VrApis } from '@/vr/vr_apis';
 import { Vr, type VrController } from '@/vr/vr';
 import { SharePoster } from '@/module/vr/vrNativeContainer/share_poster';
 import { linkQueryParameters, parseDecimalInt } from '@/module/vr/vrNativeContainer/vr_query';
+import { errorMessage } from '@/utils/error_message';
 
 const log = new Log('vr_native_container');
 
@@ -113,7 +114,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
       const auth = await RtcApis.getRtcAuthInfo(schemeId, vrType);
       if (alive.current) controller.current?.joinRoom(auth);
     } catch (e) {
-      log.log('get trtc auth info failed', e instanceof Error ? e.message : String(e));
+      log.log('get trtc auth info failed', errorMessage(e));
     }
   };
 
@@ -126,7 +127,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
     try {
       await VrApis.checkMini();
     } catch (e) {
-      log.log('--- check mini error ---', e instanceof Error ? e.message : String(e));
+      log.log('--- check mini error ---', errorMessage(e));
       throw e;
     }
   };
@@ -163,7 +164,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
       log.log('poster picture', { base64Length: base64.length });
       controller.current?.shareToWX(base64);
     } catch (e) {
-      log.log('poster capture failed', e instanceof Error ? e.message : String(e));
+      log.log('poster capture failed', errorMessage(e));
     }
   };
 
@@ -181,7 +182,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
     try {
       detail = await VrApis.getSchemeInfoDetail(schemeId, vrType);
     } catch (e) {
-      log.log('share poster: no scheme detail', e instanceof Error ? e.message : String(e));
+      log.log('share poster: no scheme detail', errorMessage(e));
       return;
     }
     if (!alive.current) return;
@@ -248,7 +249,7 @@ function HangUpDialog({ close, onConfirm }: { close: CloseOverlay<void>; onConfi
             if (busy.current) return;
             busy.current = true;
             onConfirm()
-              .catch((e: unknown) => log.log('hang up failed', e instanceof Error ? e.message : String(e)))
+              .catch((e: unknown) => log.log('hang up failed', errorMessage(e)))
               .finally(() => {
                 busy.current = false;
               });

@@ -1,0 +1,4 @@
+/** The text of any failure: an error's message, or the value as text. */
+export function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
