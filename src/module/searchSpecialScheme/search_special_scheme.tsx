@@ -19,6 +19,7 @@ import { printLine } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { AppIcon } from '@/widgets/icons/icon_font';
+import { noFocusRing } from '@/widgets/textField/no_focus_ring';
 
 /** The longest name the field takes. */
 export const MAX_NAME_LENGTH = 20;
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 44,
   },
-  // The field's own border shows the focus; a solid outline of no width hides the browser's focus ring.
-  input: { flex: 1, fontSize: 15, color: get_333333(), height: 42, outlineStyle: 'solid', outlineWidth: 0 },
+  // The field's own border shows the focus.
+  input: { flex: 1, fontSize: 15, color: get_333333(), height: 42, ...noFocusRing },
   counter: { fontSize: 12, color: get_999999(), marginLeft: 6 },
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },

@@ -19,6 +19,7 @@ import { WaveSpinner } from '@/module/account/login/wave_spinner';
 import { Nav } from '@/module/application/navigator';
 import { AppIcon } from '@/widgets/icons/icon_font';
 import { SmsButton } from '@/widgets/smsButton/smsButton';
+import { noFocusRing } from '@/widgets/textField/no_focus_ring';
 
 /** Height of the login sheet. */
 export const LOGIN_SHEET_HEIGHT = 630;
@@ -155,9 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     borderWidth: 0,
-    // A solid outline of no width: the browser's own focus ring ("auto") ignores any width it is given.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: get_ececec() },
   error: { fontSize: 12, color: get_d8364a(), marginTop: 6 },

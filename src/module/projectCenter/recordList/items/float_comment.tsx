@@ -24,6 +24,7 @@ import type { RecordListData } from '@/module/projectCenter/recordList/model/rec
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { showModalBottomSheet, type CloseOverlay } from '@/widgets/dialog/dialogs';
+import { noFocusRing } from '@/widgets/textField/no_focus_ring';
 
 const log = new Log('check_ring');
 
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   quoteName: { color: get_3271F5(), fontSize: 13 },
   quoteText: { color: get_999999(), fontSize: 13 },
   inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 60 },
-  input: { flex: 1, padding: 10, fontSize: 14, maxHeight: 60 },
+  input: { flex: 1, padding: 10, fontSize: 14, maxHeight: 60, ...noFocusRing },
   send: {
     paddingHorizontal: 14,
     paddingVertical: 8,
