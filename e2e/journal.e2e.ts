@@ -166,6 +166,9 @@ it('opens the comment sheet and the daily score sheet from a daily card', async 
   await reveal(page, page.getByTestId('item-record-1007'));
   await page.getByTestId('item-record-1007').getByText('查看全部2条评论').click();
   await page.getByText('卫生间的地漏位置再确认一下。').last().waitFor();
+  // The sheet has slid in once its send button is in sight.
+  await page.getByText('发送', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'journal-comment-sheet');
   await page.goBack();
   await until(async () => (await page.getByTestId('sheet-layer').count()) === 0, {
