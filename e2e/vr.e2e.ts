@@ -65,7 +65,7 @@ it("opens a scheme card's VR room, joins the voice room and reports a designer j
     'shareBaseUrl',
     'tenantId',
   ]);
-  expect(params.urlPath).toMatch(/\/vr\/index\.html\?schemeId=\d+&vrType=\d&token=tok-e2e-vr&tenant=jlhz&$/);
+  expect(params.urlPath).toMatch(/\/vr\/vr\.html\?schemeId=\d+&vrType=\d&token=tok-e2e-vr&tenant=jlhz&$/);
   expect(params.tenantId).toBe(12);
   await screenshot(page, 'vr-room');
 

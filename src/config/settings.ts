@@ -86,7 +86,7 @@ function build(): Settings {
     staticPageHost: withSlash(extra.staticPageHost ?? `${pages}/static-pages/`),
     imageHost: withSlash(extra.imageHost ?? `${pages}/img/`),
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
-    vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/index.html`,
+    vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/vr.html`,
     vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
     projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
