@@ -55,6 +55,9 @@ const config: ExpoConfig = {
     staticImageHost: env('JLYS_STATIC_IMAGE_HOST'),
     vrPageUrl: env('JLYS_VR_PAGE_URL'),
     vrShareBaseUrl: env('JLYS_VR_SHARE_BASE_URL'),
+    projectPictureHost: env('JLYS_PROJECT_PICTURE_HOST'),
+    defaultAvatarUrl: env('JLYS_DEFAULT_AVATAR_URL'),
+    webViewTestUrl: env('JLYS_WEBVIEW_TEST_URL'),
   },
 };
 
