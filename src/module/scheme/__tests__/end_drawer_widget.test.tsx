@@ -43,6 +43,27 @@ describe('EndDrawerWidget', () => {
     expect(marked()).toEqual(['三居室', '北欧']);
   });
 
+  it('keeps a mark the server sent on a style, beside the confirmed ones, and confirms it', async () => {
+    const n = new SchemeFilterDataNotifier();
+    n.updateFilterData({ styleDatas: [new FilterData({ id: 12, name: '北欧', tagType: TAG_TYPE.STYLE })] });
+    await standin().script({
+      path: 'web/scheme/list_all_style',
+      envelope: {
+        code: '10000',
+        result: [
+          { id: 11, name: '现代简约', pic: '', checked: true },
+          { id: 12, name: '北欧', pic: '' },
+          { id: 13, name: '新中式', pic: '', checked: false },
+        ],
+      },
+    });
+    await openDrawer(n);
+    await stylesArrived();
+    expect(marked()).toEqual(['现代简约', '北欧']);
+    await fireEvent.press(screen.getByText('确定'));
+    expect(n.requestFields().styleIdSet).toEqual([11, 12]);
+  });
+
   it('keeps one mark per section: another entry moves it, the marked one clears it', async () => {
     await openDrawer(new SchemeFilterDataNotifier());
     await fireEvent.press(cell('三居室'));

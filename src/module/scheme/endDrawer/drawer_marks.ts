@@ -5,15 +5,18 @@ import type { FilterUpdate } from '@/module/scheme/provider/scheme_filter_data_n
 /** At most this many styles can be marked. */
 export const MAX_STYLES = 3;
 
-/** The entries with those whose id equals `chosen`'s marked (all of them unmarked when nothing is chosen). */
+/**
+ * The entries with those whose id equals `chosen`'s marked as well. A mark an entry already has (one the server
+ * sent with `checked` true) stays.
+ */
 export function markChosen(list: readonly FilterData[], chosen: FilterData | null): FilterData[] {
-  return list.map((e) => e.withChecked(chosen !== null && e.id === chosen.id));
+  return list.map((e) => (!e.marked && chosen !== null && e.id === chosen.id ? e.withChecked(true) : e));
 }
 
-/** The styles with those marked whose id is among the chosen ones. */
+/** The styles with those whose id is among the chosen ones marked as well; marks the server sent stay. */
 export function markStyles(list: readonly FilterData[], chosen: readonly FilterData[] | null): FilterData[] {
   const ids = new Set((chosen ?? []).map((s) => s.id));
-  return list.map((e) => e.withChecked(chosen !== null && ids.has(e.id)));
+  return list.map((e) => (!e.marked && ids.has(e.id) ? e.withChecked(true) : e));
 }
 
 /**
