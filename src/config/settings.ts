@@ -87,7 +87,7 @@ function build(): Settings {
     imageHost: withSlash(extra.imageHost ?? `${pages}/img/`),
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
     vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/vr.html`,
-    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr-share/`,
+    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr/miniapp`,
     projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
     webViewTestUrl: extra.webViewTestUrl ?? `${pages}/vr/webview_test.html`,
