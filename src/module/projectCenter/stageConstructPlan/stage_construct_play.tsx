@@ -164,15 +164,29 @@ function PlanBody({
           progressRate={outline.progressRate}
         />
       </View>
-      <View style={styles.band}>
-        <StagePager
-          stages={stages ?? []}
-          start={startStageIndex(stages, outline.currentStageSerial)}
-          onTurn={onTurn}
-        />
-      </View>
+      <StickyTabBarDelegate>
+        <View style={styles.band}>
+          <StagePager
+            stages={stages ?? []}
+            start={startStageIndex(stages, outline.currentStageSerial)}
+            onTurn={onTurn}
+          />
+        </View>
+      </StickyTabBarDelegate>
       {(tasks ?? []).map((task, i) => (task ? <TaskCard key={task.taskId ?? `i${i}`} task={task} /> : null))}
     </ScrollView>
+  );
+}
+
+/**
+ * The pinned header of the plan's scroll view: always `STICKY_BAND_HEIGHT` high, it shows its child as it is.
+ * The scroll view pins it through `stickyHeaderIndices`.
+ */
+export function StickyTabBarDelegate({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.sticky} testID="sticky-tab-bar">
+      {children}
+    </View>
   );
 }
 
@@ -382,7 +396,8 @@ const styles = StyleSheet.create({
   progress: { paddingHorizontal: 12, paddingVertical: 10 },
   // The pager is as high as its cards, in the middle of the band.
   pager: { flexGrow: 0 },
-  band: { height: STICKY_BAND_HEIGHT, backgroundColor: get_f8f8f8(), justifyContent: 'center' },
+  sticky: { height: STICKY_BAND_HEIGHT },
+  band: { flex: 1, backgroundColor: get_f8f8f8(), justifyContent: 'center' },
   stageCard: {
     marginHorizontal: 6,
     paddingHorizontal: 12,

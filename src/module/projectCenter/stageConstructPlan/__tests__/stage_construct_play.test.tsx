@@ -78,6 +78,9 @@ describe('StageConstructPlay', () => {
     await openPlan();
     expect(screen.queryAllByTestId('stage-card')).toEqual([]);
     expect(screen.getByText('温馨提示：社区降噪，逢周末节假日不开工。')).toBeOnTheScreen();
+    // The band keeps its pinned height with no stage in it.
+    expect(screen.getByTestId('sticky-tab-bar')).toHaveStyle({ height: 140 });
+    expect(screen.getByTestId('stage-plan-scroll').props.stickyHeaderIndices).toEqual([2]);
     expect(await taskRequests()).toEqual(['3']);
   });
 
