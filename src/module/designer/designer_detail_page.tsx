@@ -52,6 +52,7 @@ const HEADER_HEIGHT = 264;
 /** The pinned tab bar's height. */
 export const TAB_BAR_HEIGHT = 64;
 const RED = argbToColor(0xffd8364a);
+const INTRO_PADDING = 16;
 const ORANGE = argbToColor(0xfff5a623);
 
 interface Loaded {
@@ -157,11 +158,7 @@ export function DesignerDetailPage(props: DesignerDetailPageProps) {
       case 'case':
         return <CaseCard opus={item.item} designerId={props.arguments?.designerId} />;
       case 'intro':
-        return (
-          <View style={styles.intro}>
-            <HtmlView html={item.html} />
-          </View>
-        );
+        return <Introduction html={item.html} />;
     }
   };
 
@@ -217,6 +214,16 @@ function rowKey(row: Row): string {
     default:
       return row.kind;
   }
+}
+
+/** The introduction's HTML, laid out within the box's padding so that its pictures stay inside it. */
+function Introduction({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.intro} testID="designer-intro">
+      <HtmlView html={html} contentWidth={width - 2 * INTRO_PADDING} />
+    </View>
+  );
 }
 
 /** The page before the profile has come: the header picture with the back arrow. */
@@ -569,7 +576,7 @@ const styles = StyleSheet.create({
   caseFacts: { marginTop: 8 },
   collect: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   collectCount: { marginLeft: 3, fontSize: 12, color: get_999999() },
-  intro: { padding: 16, backgroundColor: get_ffffff() },
+  intro: { padding: INTRO_PADDING, backgroundColor: get_ffffff() },
   bottomBar: { paddingTop: 8, paddingHorizontal: 16, backgroundColor: get_ffffff() },
   chat: {
     height: 44,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Nav } from '@/module/application/navigator';
 import { DesignerDetailPage } from '@/module/designer/designer_detail_page';
@@ -146,6 +147,9 @@ describe('DesignerDetailPage tabs and cards', () => {
     expect(screen.queryAllByTestId('designer-case-card')).toHaveLength(0);
     expect(await screen.findByText(/小户型改造/)).toBeOnTheScreen();
     expect(screen.getByText('查看作品集')).toBeOnTheScreen();
+    // The introduction's picture is laid out within the box's padding, not the whole window's width.
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('html-picture').props.style).width).toBe(width - 32);
   });
 
   it('opens a scheme for sale in the VR room with its own link and the stored user and tenant', async () => {
