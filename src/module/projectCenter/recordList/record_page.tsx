@@ -184,11 +184,13 @@ export function RecordPage() {
     refreshController.requestRefresh();
   }, [refreshController]);
 
+  // Picking the project already chosen reloads it too: its outline again and its journal from page 1.
   const pick = (project: ProjectListData) => {
+    const other = project !== current.project;
     current.choose(project);
     setSelectedProject(project);
     // The header shows nothing of the last project while the new outline is on its way (or if it fails).
-    setProjectInfo(null);
+    if (other) setProjectInfo(null);
     getProjectInfo(project.id);
     reloadJournal();
   };
@@ -355,7 +357,7 @@ function ProjectBar({
                 style={styles.menuItem}
                 onPress={() => {
                   setOpen(false);
-                  if (p !== selected) onPick(p);
+                  onPick(p);
                 }}
                 testID={`project-option-${p.id ?? i}`}
               >

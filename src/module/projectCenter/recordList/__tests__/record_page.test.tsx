@@ -86,6 +86,22 @@ describe('RecordPage', () => {
     expect(await standin.requests(OUTLINE)).toHaveLength(1);
   });
 
+  it('reloads the outline and the journal from page 1 when the chosen project is picked again', async () => {
+    await openTab();
+    await screen.findByText('吊顶龙骨');
+    await standin.settled();
+    await fireEvent.press(screen.getByTestId('project-picker'));
+    await fireEvent.press(screen.getByTestId('project-option-101'));
+    const pages = await standin.waitForRequests(JOURNAL, 2);
+    expect(pages[1]!.query).toEqual({ projectId: '101', sort: '0', pageNo: '1', pageSize: '10' });
+    expect(await standin.waitForRequests(OUTLINE, 2)).toHaveLength(2);
+    // The header keeps the project's outline meanwhile: it is the same project.
+    expect(screen.getByText('装修进度35.5%')).toBeOnTheScreen();
+    await standin.settled();
+    expect(screen.getByText('吊顶龙骨')).toBeOnTheScreen();
+    expect(screen.getByTestId('project-picker')).toHaveTextContent('翠湖花园 3-1201');
+  });
+
   describe('a switch from project A to B while A answers late', () => {
     /** Makes A's answers to these paths come only after B's. */
     async function slowForA(...paths: string[]) {
