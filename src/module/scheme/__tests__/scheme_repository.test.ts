@@ -139,14 +139,18 @@ describe('the drawer requests', () => {
     else await expect(call).rejects.toThrow(failure);
   });
 
-  it('fails a style whose kind names none of the five', async () => {
+  it.each([
+    ['an unknown name', 'ROOF', '`ROOF`'],
+    ['a number', 3, '`3`'],
+  ])('fails a style whose kind is %s, naming none of the five', async (_what, tagType, quoted) => {
     await standin().script({
       path: 'web/scheme/list_all_style',
-      envelope: { code: '10000', result: [{ id: 1, name: 'x', tagType: 'ROOF' }] },
+      envelope: { code: '10000', result: [{ id: 1, name: 'x', tagType }] },
     });
-    await expect(SchemeRepository.getAllStyle()).rejects.toThrow(new TagTypeError('ROOF'));
-    expect(new TagTypeError('ROOF').message).toBe(
-      '`ROOF` is not one of the supported values: HOT, HOUSE_TYPE, HOUSE_AREA, HOUSE_BUDGET, STYLE',
+    const failure: unknown = await SchemeRepository.getAllStyle().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TagTypeError);
+    expect((failure as TagTypeError).message).toBe(
+      `${quoted} is not one of the supported values: HOT, HOUSE_TYPE, HOUSE_AREA, HOUSE_BUDGET, STYLE`,
     );
   });
 });

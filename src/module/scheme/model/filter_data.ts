@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonMap } from '@/http/model/json';
+import type { JsonMap } from '@/http/model/json';
 import { f, model, type Field } from '@/http/model/model';
 
 /** The kind of a filter entry; its JSON form is the value's name. */
@@ -26,9 +26,9 @@ export class TagTypeError extends Error {
   }
 }
 
-function readTagType(raw: unknown, where: string): TAG_TYPE | null {
+// Any value other than null is compared with the five names, so a number fails the same way as an unknown name.
+function readTagType(raw: unknown): TAG_TYPE | null {
   if (raw === null || raw === undefined) return null;
-  if (typeof raw !== 'string') throw new JsonTypeError(where, 'text', raw);
   const found = TAG_NAMES.find((n) => n === raw);
   if (found === undefined) throw new TagTypeError(raw);
   return found;
@@ -37,8 +37,8 @@ function readTagType(raw: unknown, where: string): TAG_TYPE | null {
 // A text field holding one of the five names; any other text fails the whole read.
 const tagTypeField: Field<TAG_TYPE> = {
   kind: 'str',
-  read: (m: JsonMap, k: string) => readTagType(m[k], k),
-  readValue: readTagType,
+  read: (m: JsonMap, k: string) => readTagType(m[k]),
+  readValue: (v: unknown) => readTagType(v),
   write: (v) => v,
 };
 
