@@ -119,6 +119,14 @@ it('draws the share poster with its QR code and hands the picture to the native 
   writeFileSync(join(SCREENSHOTS, 'vr-share-picture.png'), png);
   await page.getByText('取消', { exact: true }).click();
   await page.getByText('分享到微信').waitFor({ state: 'hidden' });
+  // A tap on the card keeps the poster; a tap beside it, in its margin, closes it.
+  await panel(page, '分享海报').click();
+  await page.getByText('分享到微信').waitFor();
+  await page.getByText('微信扫码识别').click();
+  await page.waitForTimeout(300);
+  expect(await page.getByText('分享到微信').isVisible()).toBe(true);
+  await page.mouse.click(12, 160);
+  await page.getByText('分享到微信').waitFor({ state: 'hidden' });
   expect(page.errors).toEqual([]);
 }, 90000);
 

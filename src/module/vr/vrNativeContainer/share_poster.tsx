@@ -24,16 +24,19 @@ export interface SharePosterProps {
 
 /**
  * The share poster dialog's content: the poster (the capture area, above the two buttons) and the buttons
- * "分享到微信" and "取消". Each open poster has its own capture target, so two posters never share one.
+ * "分享到微信" and "取消". Each open poster has its own capture target, so two posters never share one. A tap
+ * beside the card closes the dialog; the card itself takes its taps.
  */
 export function SharePoster({ img, shareUrl, detail, onShare, onCancel }: SharePosterProps) {
   const target = useRef<View>(null);
   const size = useRef({ width: 0, height: 0 });
   return (
-    <View style={styles.screen}>
+    // The margins around the card let taps through to the dialog's backdrop, which closes the poster.
+    <View style={styles.screen} pointerEvents="box-none">
       <View
         ref={target}
         collapsable={false}
+        pointerEvents="box-none"
         style={styles.area}
         testID="share-poster"
         onLayout={(e) => {
