@@ -58,7 +58,7 @@ it('lists the collected schemes, cancels one and opens one as a VR room by its e
   const avatars = await list
     .getByTestId('collection-scheme-avatar')
     .evaluateAll((els) => els.map((e) => e.querySelector('img')?.getAttribute('src') ?? ''));
-  expect(avatars[2]).toContain('/static-img/avatar_default.png');
+  expect(avatars[2]).toContain('/img/assets/1575555291735_75384.png');
 
   // The delete button cancels by scheme id; the list reloads from page 1 and the count follows.
   await list.getByTestId('collection-scheme-delete').first().click();

@@ -79,19 +79,21 @@ const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`)
 function build(): Settings {
   const origin = defaultOrigin();
   const pages = pageOrigin(origin);
+  const imageHost = withSlash(extra.imageHost ?? `${pages}/img/`);
   return {
     portalBaseUrl: withSlash(extra.portalBaseUrl ?? `${origin}/`),
     adminBaseUrl: withSlash(extra.adminBaseUrl ?? `${origin}/mgr/`),
     socketUrl: extra.socketUrl ?? origin.replace(/^http/, 'ws'),
     staticPageHost: withSlash(extra.staticPageHost ?? `${pages}/static-pages/`),
-    imageHost: withSlash(extra.imageHost ?? `${pages}/img/`),
+    imageHost,
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
     vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/vr.html`,
     vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr/miniapp`,
     projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
     webViewTestUrl: extra.webViewTestUrl ?? `${pages}/vr/webview_test.html`,
-    defaultAvatarUrl: extra.defaultAvatarUrl ?? `${origin}/static-img/avatar_default.png`,
+    // The platform's default avatar, on the image host.
+    defaultAvatarUrl: extra.defaultAvatarUrl ?? `${imageHost}assets/1575555291735_75384.png`,
     tenantPrefix: 'jlys',
     applicationType: '13',
     applicationOs: 'android',
