@@ -28,6 +28,10 @@ function origin(req: ApiRequest): string {
 const abs = (req: ApiRequest, path: string | null): string | null =>
   path !== null && path.startsWith('/') ? origin(req) + path : path;
 
+/** VR pages live on the platform's page hosts, the pages origin, not on the API's. */
+const pageAddress = (req: ApiRequest, path: string): string =>
+  path.startsWith('/') ? req.pagesUrl + path : path;
+
 /** Pictures inside HTML, addressed on the storage path, get the origin too. */
 const absHtml = (req: ApiRequest, html: string | null): string | null =>
   html === null ? null : html.replace(/src="\/(?!\/)/g, `src="${origin(req)}/`);
@@ -67,7 +71,7 @@ function caseDetailJson(req: ApiRequest, c: SampleCase) {
     ...full,
     mainImg: abs(req, c.mainImg),
     description: absHtml(req, c.description),
-    url: abs(req, c.url),
+    url: pageAddress(req, c.url),
   };
 }
 
@@ -130,7 +134,7 @@ export const module: ApiModule = {
         const list = forSaleOf(d.userId).map(({ vrPath, ...s }) => ({
           ...s,
           mainImg: abs(req, s.mainImg),
-          url: abs(req, vrPath),
+          url: pageAddress(req, vrPath),
         }));
         return page(list, intParam(req.query.pageNo, 1), intParam(req.query.pageSize, 10));
       },

@@ -17,15 +17,35 @@ export function titleBadge(tags: readonly string[] | null): string | null {
   return first === undefined ? null : `${first}设计师`;
 }
 
-// A member the server left out shows as nothing in the card lines.
-const text = (v: string | number | null) => (v === null ? '' : String(v));
+// A member the server left out (or an empty text) shows as nothing, and takes its unit and separator with it.
+const given = (v: string | number | null): v is string | number => v !== null && v !== '';
+const unit = (v: string | number | null, suffix: string): string => (given(v) ? `${v}${suffix}` : '');
 
-/** A scheme-for-sale card's facts: building, area, bedrooms and style. */
-export function saleFacts(s: ForSaleScheme): string {
-  return `${text(s.buildingName)} | ${text(s.buildingArea)}m² | ${text(s.bedroomNum)}室 | ${text(s.styleName)}`;
+/** Joins the parts that hold something, each after its own separator; a part left empty takes its separator too. */
+function joinParts(parts: readonly (readonly [separator: string, text: string])[]): string {
+  let line = '';
+  for (const [separator, text] of parts) {
+    if (text === '') continue;
+    line += line === '' ? text : separator + text;
+  }
+  return line;
 }
 
-/** A case card's facts: area, bedrooms and living rooms, style. */
+/** A scheme-for-sale card's facts: building, area, bedrooms and style, " | " between those present. */
+export function saleFacts(s: ForSaleScheme): string {
+  return joinParts([
+    ['', unit(s.buildingName, '')],
+    [' | ', unit(s.buildingArea, 'm²')],
+    [' | ', unit(s.bedroomNum, '室')],
+    [' | ', unit(s.styleName, '')],
+  ]);
+}
+
+/** A case card's facts: area, bedrooms and living rooms, then " · " and the style; only the members present. */
 export function caseFacts(c: OpusScheme): string {
-  return `${text(c.buildingArea)}m² | ${text(c.bedroomNum)}室${text(c.livingRoomNum)}厅 · ${text(c.styleName)}`;
+  return joinParts([
+    ['', unit(c.buildingArea, 'm²')],
+    [' | ', unit(c.bedroomNum, '室') + unit(c.livingRoomNum, '厅')],
+    [' · ', unit(c.styleName, '')],
+  ]);
 }
