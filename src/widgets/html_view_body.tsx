@@ -42,8 +42,16 @@ const BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 };
 const SYSTEM_FONTS = [...defaultSystemFonts];
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: () => {} } };
 
-/** An `<img>` of the HTML: the address as given, shown whole; nothing happens on a tap. */
-const ImgRenderer: CustomBlockRenderer = ({ tnode }) => <HtmlPicture src={tnode.attributes.src ?? ''} />;
+/**
+ * An `<img>` of the HTML: a web address (http or https) as given, shown whole; nothing happens on a tap. Any other
+ * address (`file:`, `content:`, `data:`, a bare path) is not loaded: server text must not read the phone's files.
+ */
+const ImgRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const src = (tnode.attributes.src ?? '').trim();
+  return WEB_ADDRESS.test(src) ? <HtmlPicture src={src} /> : null;
+};
+
+const WEB_ADDRESS = /^https?:\/\/[^/]/i;
 
 const RENDERERS = { img: ImgRenderer };
 
@@ -54,11 +62,11 @@ function HtmlPicture({ src }: { src: string }) {
   const width = natural ? Math.min(natural.width, maxWidth) : maxWidth;
   // One pixel high until loaded: an image of no size may never be fetched.
   const height = natural && natural.width > 0 ? (width * natural.height) / natural.width : 1;
-  if (src === '') return null;
   return (
     <View style={[styles.picture, { width, height }]} testID="html-picture">
       <Image
         source={{ uri: src }}
+        testID="html-picture-image"
         contentFit="contain"
         style={styles.fill}
         onLoad={(e) => setNatural({ width: e.source.width, height: e.source.height })}

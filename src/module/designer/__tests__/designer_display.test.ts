@@ -14,7 +14,11 @@ describe('caseFacts', () => {
     ['no room counts', { ...full, bedroomNum: null, livingRoomNum: null }, '128m² · 现代简约'],
     ['bedrooms without living rooms', { ...full, livingRoomNum: null }, '128m² | 3室 · 现代简约'],
     ['living rooms without bedrooms', { ...full, bedroomNum: null }, '128m² | 2厅 · 现代简约'],
-    ['zero rooms, which are counts', { ...full, bedroomNum: 0, livingRoomNum: 0 }, '128m² | 0室0厅 · 现代简约'],
+    [
+      'zero rooms, which are counts',
+      { ...full, bedroomNum: 0, livingRoomNum: 0 },
+      '128m² | 0室0厅 · 现代简约',
+    ],
     ['the style alone', { styleName: '北欧' }, '北欧'],
     ['the area alone', { buildingArea: '60' }, '60m²'],
   ])('prints only the members present, for a card with %s', (_case, json, line) => {
