@@ -22,8 +22,8 @@ const BAR_HEIGHT = 40;
 const WHEEL_HEIGHT = PICKER_SHEET_HEIGHT - BAR_HEIGHT;
 // Blank space above the first and below the last row, so that either can sit in the middle band.
 const WHEEL_PAD = (WHEEL_HEIGHT - PICKER_ROW_HEIGHT) / 2;
-// The browser's scroll view has no snapping of its own: the wheel settles on the nearest row once the
-// scrolling has stopped for this long.
+// The browser's scroll view has no snapping and no end-of-drag events of its own: the wheel has come to rest
+// once the scrolling has stopped for this long, and then settles on the nearest row.
 const SETTLE_MS = 120;
 
 /**
@@ -55,6 +55,9 @@ export function CompanyPicker({ names, initialIndex, close }: CompanyPickerProps
   const clamp = (i: number) => Math.min(Math.max(i, 0), last);
   const [selected, setSelected] = useState(() => clamp(initialIndex));
   const selectedRef = useRef(selected);
+  // The row a tap turned the wheel to, while that turn is under way: the rows the turn passes on its way
+  // are not the user's choice.
+  const turningTo = useRef<number | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -68,16 +71,32 @@ export function CompanyPicker({ names, initialIndex, close }: CompanyPickerProps
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
+  // The wheel came to rest at `y`: the row there is chosen. A tapped turn that stopped short (a slow frame
+  // can pause it) is carried on to its row instead.
+  const rest = (y: number) => {
     const row = clamp(Math.round(y / PICKER_ROW_HEIGHT));
-    if (row !== selectedRef.current) select(row);
-    if (isWeb) {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        if (Math.abs(y - row * PICKER_ROW_HEIGHT) > 0.5) scrollToRow(row, true);
-      }, SETTLE_MS);
+    const target = turningTo.current;
+    if (target !== undefined && row !== target) {
+      scrollToRow(target, true);
+      return;
     }
+    turningTo.current = undefined;
+    if (row !== selectedRef.current) select(row);
+    if (Math.abs(y - row * PICKER_ROW_HEIGHT) > 0.5) scrollToRow(row, true);
+  };
+
+  // The user's own hand on the wheel ends a tapped turn: from then on the wheel chooses where it rests.
+  const takeOver = () => {
+    turningTo.current = undefined;
+  };
+
+  const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.y;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isWeb) return;
+    const y = offsetOf(e);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => rest(y), SETTLE_MS);
   };
 
   return (
@@ -104,6 +123,11 @@ export function CompanyPicker({ names, initialIndex, close }: CompanyPickerProps
           decelerationRate="fast"
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onTouchStart={takeOver}
+          onScrollBeginDrag={takeOver}
+          // Phones snap natively; a drag that ends without a fling rests where it is let go.
+          onScrollEndDrag={(e) => rest(offsetOf(e))}
+          onMomentumScrollEnd={(e) => rest(offsetOf(e))}
           contentContainerStyle={styles.wheelContent}
           // The first layout is the earliest moment the wheel can be turned to the starting row.
           onLayout={() => scrollToRow(selectedRef.current, false)}
@@ -114,6 +138,7 @@ export function CompanyPicker({ names, initialIndex, close }: CompanyPickerProps
               style={styles.row}
               onPress={() => {
                 select(i);
+                turningTo.current = i;
                 scrollToRow(i, true);
               }}
               accessibilityState={{ selected: i === selected }}
