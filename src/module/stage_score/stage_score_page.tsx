@@ -166,9 +166,12 @@ export function StageScorePage({ arguments: args }: PageProps<'/StageScorePage'>
       sending.current = false;
       return;
     }
-    if (!mounted.current) return;
+    // The score is stored even when the user left the page meanwhile: the toast (drawn at the root) and the
+    // journal's reload still come. Only this page closes, and only while it is on top. After a success
+    // `sending` stays set, so `onGoBack` runs once.
     Toast.show('评价成功', { context });
-    if (popIfOnTop(context)) args.onGoBack?.();
+    popIfOnTop(context);
+    args.onGoBack?.();
   };
 
   const serial = args?.stageSerial ?? '';

@@ -97,7 +97,9 @@ export function ConScore({
       sending.current = false;
       return;
     }
-    if (!mounted.current) return;
+    // The score is stored even when the user closed the sheet meanwhile: the toast (drawn at the root) and the
+    // journal's reload still come, so the card stops offering a score the server already holds. After a
+    // success `sending` stays set: the sheet is done.
     toast('评分成功');
     close();
     onRefresh?.();

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { RecordPage } from '@/module/projectCenter/recordList/record_page';
-import { renderRouteStack, useStandin } from '@test';
+import { StageScorePage } from '@/module/stage_score/stage_score_page';
+import { flush, go, renderRouteStack, useStandin, type PageTable } from '@test';
 
 const standin = useStandin();
 
@@ -11,8 +13,9 @@ const JOURNAL = 'GET web/journal/v3/project_journal_list';
 const OUTLINE = 'GET web/progress/outline';
 const PROJECTS = 'GET web/progress/project_list';
 
-async function openTab() {
-  return renderRouteStack([{ name: '/home', page: () => <RecordPage /> }], { routes: {} });
+/** The tab alone, or with the pages its cards open (`routes`, by name). */
+async function openTab(routes: PageTable = {}) {
+  return renderRouteStack([{ name: '/home', page: () => <RecordPage /> }], { routes });
 }
 
 /** The request log without the stand-in's bookkeeping, as "METHOD path key=value&...". */
@@ -170,6 +173,94 @@ describe('RecordPage', () => {
     await standin.settled();
     const asked = await standin.requests('GET web/project/review/detail');
     expect(asked.map((r) => r.query)).toEqual([{ projectId: '101', journalId: '1015' }]);
+  });
+
+  describe('a score whose answer lands after its sheet or page was closed', () => {
+    const back = () => go(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+
+    const firstPages = (r: { method: string; path: string; query: Record<string, unknown> }) =>
+      `${r.method} ${r.path}` === JOURNAL && r.query.pageNo === '1';
+
+    /** Waits until the score has reached the server, before it is answered. */
+    async function scoreSent() {
+      for (let i = 0; i < 1000 && (await standin.requests('POST web/project/review/score')).length === 0; i++)
+        await flush(1);
+      const [score] = await standin.requests('POST web/project/review/score');
+      expect(score?.answered).toBe(false);
+    }
+
+    it('still shows "评分成功" and reloads the journal from page 1 when the daily score sheet was closed', async () => {
+      await openTab();
+      await screen.findByText('吊顶龙骨');
+      await standin.settled();
+      await fireEvent.press(within(screen.getByTestId('item-record-1015')).getByTestId('score-face-3'));
+      const sheet = await screen.findByTestId('con-score');
+      await fireEvent.press(within(sheet).getByTestId('score-face-4'));
+      await fireEvent.press(await within(sheet).findByText('超出预期'));
+      await standin().script({ path: 'web/project/review/score', delayMs: 1500 });
+      await fireEvent.press(within(sheet).getByText('给师傅打分'));
+      await scoreSent();
+      await back();
+      expect(screen.queryByTestId('con-score')).toBeNull();
+      // The sheet went before the score was answered.
+      expect((await standin.requests('POST web/project/review/score'))[0]!.answered).toBe(false);
+
+      await standin.waitForRequests('POST web/project/review/review', 1, 5000);
+      const pages = await standin.waitForRequests(firstPages, 2);
+      expect(pages[1]!.query).toEqual({ projectId: '101', sort: '0', pageNo: '1', pageSize: '10' });
+      await standin.settled();
+      expect(standin.toasts()).toEqual(['评分成功']);
+      // The reloaded card holds the score: it no longer offers one.
+      expect(within(screen.getByTestId('item-record-1015')).queryByTestId('score-face-3')).toBeNull();
+      expect((await standin.requests(JOURNAL)).filter(firstPages)).toHaveLength(2);
+    });
+
+    it('still shows "评价成功" and reloads the journal from page 1 when the stage score page was left', async () => {
+      // The first page opens with the passed stage on top, so its card is drawn.
+      await standin().script({
+        path: 'web/journal/v3/project_journal_list',
+        envelope: {
+          code: '10000',
+          result: {
+            list: [
+              {
+                id: 1009,
+                eventType: 6,
+                stageSerial: 1,
+                title: '水电阶段验收',
+                confirmed: true,
+                appliedName: '王先生',
+                customerReviewStatus: 0,
+              },
+            ],
+            pageNo: 1,
+            pageSize: 10,
+            hasNext: false,
+            total: 1,
+            ticket: '',
+          },
+        },
+      });
+      const view = await openTab({ '/StageScorePage': (args: never) => <StageScorePage arguments={args} /> });
+      const card = await screen.findByTestId('item-stage-success-1009');
+      await fireEvent.press(within(card).getByTestId('score-face-2'));
+      await screen.findByTestId('stage-score-page');
+      await fireEvent.press(await screen.findByText('施工规范'));
+      await standin().script({ path: 'web/project/review/score', delayMs: 1500 });
+      await fireEvent.press(screen.getByText('提交'));
+      await scoreSent();
+      await back();
+      expect(screen.queryByTestId('stage-score-page')).toBeNull();
+      expect((await standin.requests('POST web/project/review/score'))[0]!.answered).toBe(false);
+
+      const pages = await standin.waitForRequests(firstPages, 2);
+      expect(pages[1]!.query).toEqual({ projectId: '101', sort: '0', pageNo: '1', pageSize: '10' });
+      await standin.settled();
+      expect(standin.toasts()).toEqual(['评价成功']);
+      // The late success closed nothing: the journal is still the page shown.
+      expect(view.navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
+      expect((await standin.requests(JOURNAL)).filter(firstPages)).toHaveLength(2);
+    });
   });
 
   describe('the start-of-work card', () => {
