@@ -1,22 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import type { LivePlayerController, LiveStreamState } from '@/platform/live_player.types';
+import type { LivePlayerController, LivePlayerSnapshot } from '@/platform/live_player.types';
 
-/** The controller's address and state, redrawn when either changes. */
-export function useLivePlayerState(controller: LivePlayerController): {
-  url: string | null;
-  state: LiveStreamState;
-} {
-  const subscribe = (l: () => void) => controller.subscribe(l);
-  const url = useSyncExternalStore(
-    subscribe,
-    () => controller.url,
-    () => controller.url,
-  );
-  const state = useSyncExternalStore(
-    subscribe,
-    () => controller.state,
-    () => controller.state,
-  );
-  return { url, state };
+/**
+ * The controller's address, state and controls, redrawn when any of them changes. The controller's own
+ * `subscribe` is one function per controller, so a redraw keeps the subscription it has.
+ */
+export function useLivePlayerState(controller: LivePlayerController): LivePlayerSnapshot {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
