@@ -8,8 +8,8 @@ export const TOKEN_HEADER = 'x-access-token';
 export const REDACTED = '***';
 
 // Values this process has seen as the login token. A token that was just replaced may still sit in the address
-// of a request in flight, so the last few stay known; shorter texts are no token and would blank ordinary words.
-const MIN_SECRET_LENGTH = 8;
+// of a request in flight, so the last few stay known. A short token is removed wherever it occurs too, inside
+// ordinary words as well: a blanked word in a developer log is the price of never printing a login.
 const KEPT_SECRETS = 4;
 const secrets: string[] = [];
 
@@ -18,7 +18,7 @@ const secrets: string[] = [];
  * on it is removed wherever it occurs inside a logged text, also percent-encoded (a link's query or path).
  */
 export function rememberSecret(value: string | null | undefined): void {
-  if (!value || value.length < MIN_SECRET_LENGTH) return;
+  if (!value) return;
   for (const form of new Set([value, encodeURIComponent(value)])) {
     const at = secrets.indexOf(form);
     if (at >= 0) secrets.splice(at, 1);

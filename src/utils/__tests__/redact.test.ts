@@ -82,8 +82,17 @@ describe('the token by value', () => {
     expect(text).not.toContain(CANARY);
   });
 
-  it('leaves short values alone: they are no token and would blank ordinary words', () => {
-    rememberSecret('ab');
-    expect(redact('about a tab')).toBe('about a tab');
+  it.each([
+    ['a one-letter token', 'q', 'GET /rtc/q?deviceType=app', 'GET /rtc/***?deviceType=app'],
+    [
+      'a short token inside a link',
+      'tk7',
+      'https://vr.example/x?token=tk7&a=1',
+      'https://vr.example/x?token=***&a=1',
+    ],
+    ['a short token inside ordinary words, blanked there too', 'ab', 'about a tab', '***out a t***'],
+  ])('removes %s wherever it occurs', (_case, token, line, want) => {
+    rememberSecret(token);
+    expect(redact(line)).toBe(want);
   });
 });
