@@ -65,7 +65,13 @@ it("opens a scheme card's VR room, joins the voice room and reports a designer j
     'shareBaseUrl',
     'tenantId',
   ]);
-  expect(params.urlPath).toMatch(/\/vr\/vr\.html\?schemeId=\d+&vrType=\d&token=tok-e2e-vr&tenant=jlhz&$/);
+  // The VR site's own paths on the pages origin: the page at "/vr.html", the share base at "/miniapp".
+  const link = new URL(params.urlPath as string);
+  expect(link.origin + link.pathname).toBe(`${standin.pagesUrl}/vr.html`);
+  expect(link.search).toMatch(/^\?schemeId=\d+&vrType=\d&token=tok-e2e-vr&tenant=jlhz&$/);
+  expect(params.shareBaseUrl).toBe(`${standin.pagesUrl}/miniapp`);
+  // The stand-in serves the VR page there: the fake view shows it behind its panel.
+  await page.frameLocator('iframe[title="vr"]').getByText('VR 全景漫游').waitFor();
   expect(params.tenantId).toBe(12);
   await screenshot(page, 'vr-room');
 

@@ -21,8 +21,8 @@ export function standinSettings(s: Pick<StandinHandle, 'url' | 'pagesUrl'>): Par
     staticPageHost: `${s.pagesUrl}/static-pages/`,
     imageHost: `${s.pagesUrl}/img/`,
     staticImageHost: `${s.url}/static-img/`,
-    vrPageUrl: `${s.pagesUrl}/vr/vr.html`,
-    vrShareBaseUrl: `${s.pagesUrl}/vr/miniapp`,
+    vrPageUrl: `${s.pagesUrl}/vr.html`,
+    vrShareBaseUrl: `${s.pagesUrl}/miniapp`,
   };
 }
 

@@ -48,8 +48,11 @@ export interface LoggedRequest {
 const ADMIN_PREFIX = '/mgr/';
 const ROOT = resolve(__dirname, '..');
 const PAGES = join(__dirname, 'pages');
-/** The platform's page hosts: folders of standin/pages/ served on the pages origin only. */
-const PAGE_HOSTS = /^\/(static-pages|img|vr|vr-share)(\/|$)/;
+/**
+ * The platform's page hosts, served on the pages origin only: folders of standin/pages/, and the VR site's own
+ * paths (the VR page "/vr.html" and the share page "/miniapp", as the VR site serves them).
+ */
+const PAGE_HOSTS = /^\/(?:(?:static-pages|img|vr|miniapp)(?:\/|$)|vr\.html$)/;
 
 /**
  * Whether a path is in a folder of standin/pages/ that is picture storage (static-img/, and oss/, the resizing

@@ -14,9 +14,9 @@ export interface Settings {
   imageHost: string;
   /** Host of the picture storage whose addresses get no resize suffix. */
   staticImageHost: string;
-  /** The VR viewer page. */
+  /** The VR viewer page: "/vr.html" on the VR site. */
   vrPageUrl: string;
-  /** Base address of shared VR links. */
+  /** Base address of shared VR links: "/miniapp" on the VR site. */
   vrShareBaseUrl: string;
   /** Folder of the project header's fixed pictures on the image service (entry icons, sort switch, default). */
   projectPictureHost: string;
@@ -87,8 +87,8 @@ function build(): Settings {
     staticPageHost: withSlash(extra.staticPageHost ?? `${pages}/static-pages/`),
     imageHost,
     staticImageHost: extra.staticImageHost ?? `${origin}/static-img/`,
-    vrPageUrl: extra.vrPageUrl ?? `${pages}/vr/vr.html`,
-    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/vr/miniapp`,
+    vrPageUrl: extra.vrPageUrl ?? `${pages}/vr.html`,
+    vrShareBaseUrl: extra.vrShareBaseUrl ?? `${pages}/miniapp`,
     projectPictureHost: withSlash(extra.projectPictureHost ?? `${origin}/oss/project/`),
     fakeNativeViews: fakeNativeFlag(),
     webViewTestUrl: extra.webViewTestUrl ?? `${pages}/vr/webview_test.html`,

@@ -36,7 +36,7 @@ let native: FakeNative;
 let views: Views;
 const opened: { name: string; args: unknown }[] = [];
 
-const LINK = 'http://127.0.0.1/vr/vr.html?schemeId=1024&vrType=1&token=tk&tenant=jlhz&';
+const LINK = 'http://127.0.0.1/vr.html?schemeId=1024&vrType=1&token=tk&tenant=jlhz&';
 const FROM_CALL: VrRoomArguments = {
   url: LINK,
   hiddenTitle: true,
@@ -333,8 +333,8 @@ describe('the share poster', () => {
   });
 
   it.each([
-    ['without ids', 'http://127.0.0.1/vr/vr.html?token=t&'],
-    ['with a text id', 'http://127.0.0.1/vr/vr.html?schemeId=abc&vrType=1&'],
+    ['without ids', 'http://127.0.0.1/vr.html?token=t&'],
+    ['with a text id', 'http://127.0.0.1/vr.html?schemeId=abc&vrType=1&'],
   ])('shows no poster for a link %s', async (_n, url) => {
     const { call } = await room({ ...FROM_CALL, url });
     await call('generateShareWidget', share);
@@ -344,7 +344,7 @@ describe('the share poster', () => {
   });
 
   it('shows no poster when the scheme detail fails', async () => {
-    const { call } = await room({ ...FROM_CALL, url: 'http://127.0.0.1/vr/vr.html?schemeId=99&vrType=1&' });
+    const { call } = await room({ ...FROM_CALL, url: 'http://127.0.0.1/vr.html?schemeId=99&vrType=1&' });
     await call('generateShareWidget', share);
     await standin.settled();
     expect(standin.toasts()).toContain('方案不存在');
