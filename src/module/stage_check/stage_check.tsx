@@ -9,7 +9,7 @@ import { popIfOnTop } from '@/module/application/pop_if_top';
 import { StageCheckApis } from '@/module/stage_check/stage_check_apis';
 import { Toast } from '@/utils/toast';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
-import { showWaitingDialog } from '@/widgets/dialog/waiting_dialog';
+import { showWaitingDialog, type WaitingDialog } from '@/widgets/dialog/waiting_dialog';
 import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
 import { TaskProgressWidget } from '@/widgets/progress/task_progress_widget';
 
@@ -33,18 +33,30 @@ export function StageCheckPage({ arguments: args }: PageProps<'/stage_check'>) {
   if (!args) throw new Error('The stage acceptance page needs the stage record');
   const { journal, projectId, onGoBack } = args;
 
+  const dialog = useRef<WaitingDialog | null>(null);
+
+  /** Puts up the waiting dialog; the back key is swallowed while it is up: the acceptance is on its way. */
+  const showLoadingDialog = () => {
+    dialog.current = showWaitingDialog('请稍后...', { gap: 26 });
+  };
+
+  /** Takes the waiting dialog down, and only it: whatever page is on top stays. */
+  const hideLoadingDialog = () => {
+    dialog.current?.close();
+    dialog.current = null;
+  };
+
   const accept = async () => {
-    // The back key is swallowed while the dialog is up: the acceptance is already on its way.
-    const dialog = showWaitingDialog('请稍后...', { gap: 26 });
+    showLoadingDialog();
     try {
       await StageCheckApis.addStageCheck({ projectId, stageSerial: journal.stageSerial });
     } catch {
       // The HTTP layer has shown the failure; the page stays for another try.
-      dialog.close();
+      hideLoadingDialog();
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, ACCEPT_WAIT_MS));
-    dialog.close();
+    hideLoadingDialog();
     if (mounted.current) Toast.show('验收成功', { context });
     // Only this page goes, and only while it is on top: a page opened over it, or the page below once the
     // user has left, must stay. The stage is accepted either way, so the journal reloads.

@@ -139,8 +139,18 @@ export function StageScorePage({ arguments: args }: PageProps<'/StageScorePage'>
     updateTagList(next);
   };
 
-  const onCommentPress = (key: ItemKey, level: number) => {
-    const next = { ...levels, [key]: level };
+  const kindItems = isStage ? STAGE_ITEMS : DESIGN_ITEMS;
+
+  /** The level of the page's item titled `title` (the overall level for a title the page does not have). */
+  const getSelectIndexFromTitle = (title: string): number => {
+    const item = kindItems.find((i) => i.title === title);
+    return item ? levels[item.key] : levels.overall;
+  };
+
+  const onCommentPress = (title: string, level: number) => {
+    const item = kindItems.find((i) => i.title === title);
+    if (!item) return;
+    const next = { ...levels, [item.key]: level };
     setLevels(next);
     updateTagList(next);
   };
@@ -193,12 +203,12 @@ export function StageScorePage({ arguments: args }: PageProps<'/StageScorePage'>
           <ScoreIcons onScorePress={onScorePress} defaultSelectedIndex={start} />
         </View>
         <View style={styles.items}>
-          {(isStage ? STAGE_ITEMS : DESIGN_ITEMS).map((item) => (
+          {kindItems.map((item) => (
             <ItemRow
               key={item.key}
               title={item.title}
-              level={levels[item.key]}
-              onPress={(level) => onCommentPress(item.key, level)}
+              level={getSelectIndexFromTitle(item.title)}
+              onPress={(level) => onCommentPress(item.title, level)}
             />
           ))}
         </View>
