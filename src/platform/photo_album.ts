@@ -1,6 +1,7 @@
-// The site photos in the phone's photo album, through the media library. Android lists the pictures by their
-// file path, which holds the album's folder; iOS assets have no file path, so there the listing takes the
-// pictures of the album the save wrote to.
+// The site photos in the phone's photo album, through the media library. A save puts the picture in the site
+// album; the listing reads that album alone, page by page, so the rest of a large gallery is never read and
+// old site photos are not cut off. iOS assets have no file path of their own: there the listing asks for each
+// picture's local file.
 import { File, Paths } from 'expo-file-system';
 import {
   addAssetsToAlbumAsync,
@@ -24,21 +25,15 @@ import {
 } from '@/platform/photo_album.types';
 import { errorMessage } from '@/utils/error_message';
 
-// Enough for years of site photos; the listing reads one page of the newest.
-const LISTED = 2000;
-
-function decoded(path: string): string {
-  try {
-    return decodeURI(path);
-  } catch {
-    return path;
-  }
-}
+// Pictures read per page of the album.
+const PAGE = 200;
 
 async function saveImage(bytes: Uint8Array, _quality: number): Promise<SaveResult | null> {
+  // The camera's picture is already a JPEG: it is stored as it came rather than encoded a second time. The
+  // library copies it out of the cache, so the cached file goes once the save is over, saved or not.
+  let file: File | undefined;
   try {
-    // The camera's picture is already a JPEG: it is stored as it came rather than encoded a second time.
-    const file = new File(Paths.cache, `${SITE_ALBUM}_${Date.now()}.jpg`);
+    file = new File(Paths.cache, `${SITE_ALBUM}_${Date.now()}.jpg`);
     file.write(bytes);
     const asset = await createAssetAsync(file.uri);
     const album = await getAlbumAsync(SITE_ALBUM);
@@ -47,21 +42,40 @@ async function saveImage(bytes: Uint8Array, _quality: number): Promise<SaveResul
     return { isSuccess: true, filePath: asset.uri };
   } catch (e) {
     return { isSuccess: false, errorMessage: errorMessage(e) };
+  } finally {
+    if (file) removeQuietly(file);
+  }
+}
+
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // A leftover in the cache is the system's to clear; the save's result stands.
   }
 }
 
 async function listSitePhotos(): Promise<string[]> {
   const permission = await requestPermissionsAsync(false);
   if (!permission.granted) throw new AlbumPermissionError();
-  const newestFirst = { mediaType: 'photo' as const, sortBy: [[SortBy.creationTime, false] as SortByValue] };
-  if (isIOS) {
-    const album = await getAlbumAsync(SITE_ALBUM);
-    if (!album) return [];
-    const page = await getAssetsAsync({ ...newestFirst, album, first: LISTED });
-    return Promise.all(page.assets.map(async (a: Asset) => (await getAssetInfoAsync(a)).localUri ?? a.uri));
+  const album = await getAlbumAsync(SITE_ALBUM);
+  if (!album) return [];
+  const assets: Asset[] = [];
+  let after: string | undefined;
+  for (;;) {
+    const page = await getAssetsAsync({
+      album,
+      mediaType: 'photo',
+      sortBy: [[SortBy.creationTime, false] as SortByValue],
+      first: PAGE,
+      after,
+    });
+    assets.push(...page.assets);
+    if (!page.hasNextPage || page.assets.length === 0) break;
+    after = page.endCursor;
   }
-  const page = await getAssetsAsync({ ...newestFirst, first: LISTED });
-  return page.assets.map((a) => a.uri).filter((uri) => decoded(uri).includes(SITE_ALBUM));
+  if (!isIOS) return assets.map((a) => a.uri);
+  return Promise.all(assets.map(async (a) => (await getAssetInfoAsync(a)).localUri ?? a.uri));
 }
 
 /** The phone's photo album. */

@@ -1,4 +1,4 @@
-/** The album the site photos are saved to; the gallery shows the pictures whose path carries this word. */
+/** The album the site photos are saved to; on Android its folder, so every site photo's path carries the word. */
 export const SITE_ALBUM = '霁林雅舍';
 
 /** What saving a picture gave: saved (with where it went) or not (with the platform's reason). */
@@ -20,8 +20,8 @@ export interface PhotoAlbum {
    */
   saveImage(bytes: Uint8Array, quality: number): Promise<SaveResult | null>;
   /**
-   * The paths of the site photos, newest first: the pictures whose original path holds `SITE_ALBUM`. Asks for
-   * the album's read permission itself and rejects with `AlbumPermissionError` when it is refused.
+   * The paths of the site photos, newest first: every picture of the album `SITE_ALBUM` that the saves write
+   * to. Asks for the album's read permission itself and rejects with `AlbumPermissionError` when it is refused.
    */
   listSitePhotos(): Promise<string[]>;
 }
