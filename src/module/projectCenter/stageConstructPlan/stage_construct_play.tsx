@@ -64,7 +64,15 @@ export function StageConstructPlay({ projectId }: { projectId: number }) {
       Promise.all([ProjectRepository.getProjectInfo(projectId), ProjectRepository.getStageList(projectId)]),
     [projectId],
   );
-  const [future, setFuture] = useState<Promise<PlanData>>(() => getData());
+  // Asked once the page is mounted, not while its state is made: React may make that state for a render it then
+  // throws away (a page beside it still loading its code), and the page would ask twice.
+  const [future, setFuture] = useState<Promise<PlanData> | null>(null);
+  useEffect(() => {
+    const first = getData();
+    // The spinner shows meanwhile; the settled result then goes to the page state like a retry's.
+    const hand = () => setFuture((pending) => pending ?? first);
+    first.then(hand, hand);
+  }, [getData]);
   const [tasks, setTasks] = useState<(Task | null)[] | null>(null);
   const mounted = useRef(true);
   const tasksAsked = useRef(false);
@@ -95,6 +103,7 @@ export function StageConstructPlay({ projectId }: { projectId: number }) {
 
   // The current stage's tasks are asked for once, when the stage data first arrives.
   useEffect(() => {
+    if (!future) return;
     let live = true;
     future.then(
       ([outline]) => {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense, use } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { StageConstructPlay } from '@/module/projectCenter/stageConstructPlan/stage_construct_play';
-import { renderRouteStack, useStandin } from '@test';
+import { go, renderRouteStack, useStandin } from '@test';
 
 const standin = useStandin();
 
@@ -59,6 +59,44 @@ describe('StageConstructPlay', () => {
     expect(screen.getAllByTestId('stage-card')).toHaveLength(4);
     expect(screen.getByText('水电开槽布管')).toBeOnTheScreen();
     expect(screen.getByText('打压测试与验收')).toBeOnTheScreen();
+  });
+
+  it('asks for the outline, the stages and the current tasks once each when its first render is thrown away', async () => {
+    // A page beside the plan still loading its code suspends the plan's first render, which React discards.
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const Loading = () => {
+      use(code);
+      return null;
+    };
+    await renderRouteStack(
+      [
+        '/home',
+        {
+          name: '/plan',
+          page: () => (
+            <Suspense fallback={<Text>加载中</Text>}>
+              <StageConstructPlay projectId={101} />
+              <Loading />
+            </Suspense>
+          ),
+        },
+      ],
+      { routes },
+    );
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+    await go(() => arrive());
+    await standin.waitForRequests('GET web/progress/v2/stage_task_list');
+    await standin.settled();
+    expect(screen.getByText('水电开槽布管')).toBeOnTheScreen();
+    const asked = (await standin.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(asked.sort()).toEqual(
+      [
+        'GET web/progress/outline',
+        'GET web/progress/v2/stage_list',
+        'GET web/progress/v2/stage_task_list',
+      ].sort(),
+    );
   });
 
   it('starts at the first stage when the current one is not in the list, and asks once for the current stage tasks', async () => {
