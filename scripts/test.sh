@@ -20,6 +20,8 @@ step "lint" npx eslint . --max-warnings=0
 step "jest" npx jest --ci --maxWorkers="$workers" --json --outputFile="$out/unit.json"
 # The phone is the first platform: its bundle must build too, not only the browser's.
 step "android export" npx expo export --platform android --output-dir dist-android
+# The native projects: generated offline in a scratch copy, their permissions, usage texts and packaging checked.
+step "prebuild check" npx tsx scripts/prebuild_check.ts
 step "web export" npx expo export --platform web --output-dir dist
 step "browser tests" npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
