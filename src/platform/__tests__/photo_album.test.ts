@@ -3,9 +3,8 @@ import type { Album, Asset } from 'expo-media-library/legacy';
 
 import { SITE_ALBUM } from '@/platform/photo_album.types';
 
-interface StoredAsset extends Asset {
-  albumId: string | null;
-}
+// The library's assets, each with the album it is in.
+type StoredAsset = Asset;
 
 const mockFs = {
   files: new Map<string, Uint8Array>(),
@@ -28,7 +27,7 @@ const mockLibrary = {
       id: `a${mockLibrary.assets.length + 1}`,
       uri,
       creationTime: mockLibrary.clock,
-      albumId: album?.id ?? null,
+      albumId: album?.id,
     } as StoredAsset;
     mockLibrary.assets.push(asset);
     return asset;
@@ -96,7 +95,7 @@ jest.mock('expo-media-library/legacy', () => ({
         .filter((a) => albumId === undefined || a.albumId === albumId)
         .sort((x, y) => y.creationTime - x.creationTime);
       const start = after === undefined ? 0 : Number(after) + 1;
-      const assets = matching.slice(start, start + first).map(({ albumId: _, ...a }) => a);
+      const assets = matching.slice(start, start + first).map((a) => ({ ...a }));
       const end = start + assets.length - 1;
       return {
         assets,
