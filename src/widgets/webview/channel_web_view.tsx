@@ -1,5 +1,5 @@
 // Native web view; the browser build uses an <iframe> instead (channel_web_view.web.tsx).
-import React, { useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
@@ -9,13 +9,27 @@ import {
   originOf,
   staysOnOrigin,
 } from '@/widgets/webview/channel_message';
-import type { ChannelWebViewHandle, ChannelWebViewProps } from '@/widgets/webview/channel_web_view.types';
+import {
+  ScriptResultLostError,
+  type ChannelWebViewHandle,
+  type ChannelWebViewProps,
+} from '@/widgets/webview/channel_web_view.types';
+import { PASS_EVERY_ADDRESS } from '@/widgets/webview/navigation';
 
 export type { ChannelWebViewHandle, ChannelWebViewProps } from '@/widgets/webview/channel_web_view.types';
-export { WebViewUnsupportedError } from '@/widgets/webview/channel_web_view.types';
+export { ScriptResultLostError, WebViewUnsupportedError } from '@/widgets/webview/channel_web_view.types';
 
 /** The private channel on which a script's value comes back. */
 const RESULT_CHANNEL = '__scriptResult';
+
+type Pending = Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>;
+
+/** Rejects every script value still awaited: the page that would answer is gone. */
+function abandonAll(pending: Pending, reason: ScriptResultLostError['reason']) {
+  const waiting = [...pending.values()];
+  pending.clear();
+  for (const w of waiting) w.reject(new ScriptResultLostError(reason));
+}
 
 /** The channels of the props: the map, and the single channel of the captcha page's form. */
 function channelsOf({ channels, channel, onMessage }: ChannelWebViewProps) {
@@ -38,9 +52,18 @@ export function ChannelWebView(props: ChannelWebViewProps) {
     [names],
   );
   const web = useRef<WebView>(null);
-  const nav = useRef({ url: url as string | null, canGoBack: false, canGoForward: false });
-  const pending = useRef(new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>());
+  // An address loaded through the handle is the view's source until the page is given another `url`.
+  const [loaded, setLoaded] = useState<{ over: string; src: string } | null>(null);
+  const src = loaded?.over === url ? loaded.src : url;
+  const nav = useRef({ url: src as string | null, canGoBack: false, canGoForward: false });
+  const pending = useRef<Pending>(new Map());
   const nextId = useRef(1);
+
+  const abandon = (reason: ScriptResultLostError['reason']) => abandonAll(pending.current, reason);
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => abandonAll(waiting, 'closed');
+  }, []);
 
   useImperativeHandle(handle, (): ChannelWebViewHandle => {
     const run = (script: string) => {
@@ -49,6 +72,7 @@ export function ChannelWebView(props: ChannelWebViewProps) {
     return {
       runJavaScriptReturningResult: (script) =>
         new Promise((resolve, reject) => {
+          if (!web.current) return reject(new ScriptResultLostError('closed'));
           const id = nextId.current++;
           pending.current.set(id, { resolve, reject });
           const body = JSON.stringify(script);
@@ -65,10 +89,11 @@ export function ChannelWebView(props: ChannelWebViewProps) {
       goForward: async () => web.current?.goForward(),
       reload: async () => web.current?.reload(),
       currentUrl: async () => nav.current.url,
-      loadUrl: async (next) => run(`window.location.href=${JSON.stringify(next)}`),
+      // As the view's source, not from inside the page: engines commonly refuse a page's own move to a data: page.
+      loadUrl: async (next) => setLoaded({ over: url, src: next }),
       clearCache: async () => web.current?.clearCache?.(true),
     };
-  }, []);
+  }, [url]);
 
   const handleMessage = (e: WebViewMessageEvent) => {
     const result = nativeChannelMessage(e.nativeEvent, origin, RESULT_CHANNEL);
@@ -101,9 +126,9 @@ export function ChannelWebView(props: ChannelWebViewProps) {
     <WebView
       ref={web}
       style={styles.web}
-      source={{ uri: url }}
+      source={{ uri: src }}
       javaScriptEnabled
-      originWhitelist={allowNavigation ? ['*'] : origin ? [origin] : []}
+      originWhitelist={PASS_EVERY_ADDRESS}
       injectedJavaScriptBeforeContentLoaded={bridge}
       onShouldStartLoadWithRequest={(req) =>
         allowNavigation ? allowNavigation(req.url) : staysOnOrigin(req.url, origin)
@@ -118,7 +143,10 @@ export function ChannelWebView(props: ChannelWebViewProps) {
       allowsBackForwardNavigationGestures={props.gestureNavigation ?? false}
       webviewDebuggingEnabled={false}
       onNavigationStateChange={onNavigation}
-      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
+      onLoadStart={(e) => {
+        abandon('navigated');
+        onLoadStart?.(e.nativeEvent.url);
+      }}
       onLoadEnd={(e) => onLoadEnd?.(e.nativeEvent.url)}
       onMessage={handleMessage}
     />

@@ -2,7 +2,10 @@ import type { Ref } from 'react';
 
 /** What a page of a channel web view can be asked; each waits for the view to exist. */
 export interface ChannelWebViewHandle {
-  /** Runs a script in the page and gives its value (a promise's result), as JSON-decoded data. */
+  /**
+   * Runs a script in the page and gives its value (a promise's result), as JSON-decoded data. When the page goes
+   * before it answers (the view navigates, reloads or closes) the promise rejects with `ScriptResultLostError`.
+   */
   runJavaScriptReturningResult(script: string): Promise<unknown>;
   /** Runs a script in the page without waiting for a value. */
   runJavaScript(script: string): Promise<void>;
@@ -56,5 +59,18 @@ export class WebViewUnsupportedError extends Error {
   constructor(operation: string) {
     super(`${operation} is not available for a framed page`);
     this.name = 'WebViewUnsupportedError';
+  }
+}
+
+/** A script's value that will never come: the page that ran it went away (navigation, reload, the view closed). */
+export class ScriptResultLostError extends Error {
+  override readonly name = 'ScriptResultLostError';
+
+  constructor(readonly reason: 'navigated' | 'closed') {
+    super(
+      reason === 'closed'
+        ? 'The web view closed before the script answered'
+        : 'The page changed before the script answered',
+    );
   }
 }
