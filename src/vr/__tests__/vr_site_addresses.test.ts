@@ -27,13 +27,16 @@ describe('the default VR site addresses', () => {
   it.each([
     ['vrPageUrl', '/vr.html', '<title>VR漫游</title>'],
     ['vrShareBaseUrl', '/miniapp', '<title>VR漫游分享</title>'],
-  ] as const)('%s is the page %s of the pages origin, which the stand-in serves', async (key, path, title) => {
-    const address = new URL(defaults[key]);
-    expect(address.pathname).toBe(path);
-    expect(address.search).toBe('');
-    // The same path on the stand-in's own pages origin, with a link's query as the native view adds it.
-    const served = await fetchPage(`${standin().pagesUrl}${path}?schemeId=1024&vrType=1&`);
-    expect(served.status).toBe(200);
-    expect(served.text).toContain(title);
-  });
+  ] as const)(
+    '%s is the page %s of the pages origin, which the stand-in serves',
+    async (key, path, title) => {
+      const address = new URL(defaults[key]);
+      expect(address.pathname).toBe(path);
+      expect(address.search).toBe('');
+      // The same path on the stand-in's own pages origin, with a link's query as the native view adds it.
+      const served = await fetchPage(`${standin().pagesUrl}${path}?schemeId=1024&vrType=1&`);
+      expect(served.status).toBe(200);
+      expect(served.text).toContain(title);
+    },
+  );
 });
