@@ -80,8 +80,11 @@ export interface RouteArgsMap {
   '/SecondPage': Record<string, unknown> | undefined;
   '/MyCallingList': undefined;
   '/VrNativeContainer': VrRoomArguments;
-  /** `hotspots` comes from the VR room's page and goes on untouched; `workId` is passed but not read. */
-  '/DecorateDetail': { schemeId: number; workId?: unknown; hotspots?: Record<string, unknown> | null };
+  /**
+   * `schemeId` is null when the VR room's native view sent none (the page then shows its empty view); `hotspots`
+   * comes from the VR room's page and goes on untouched; `workId` is passed but not read.
+   */
+  '/DecorateDetail': { schemeId: number | null; workId?: unknown; hotspots?: Record<string, unknown> | null };
   '/SearchSpeicalScheme': undefined;
   /** A building picked from the search list, or the name the user typed. */
   '/MatchMyHome': { buildingId: number } | { buildingNm: string };

@@ -20,6 +20,7 @@ import { SceneSort } from '@/module/decorateDetail/scene_sort';
 import { printLine } from '@/utils/log';
 import { formatReal } from '@/utils/number';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { DefaultEmptyWidget } from '@/widgets/pageLoad/DefaultEmptyWidget';
 import { PlatformImage } from '@/widgets/platform_image';
 
 /** The estimated construction period, the same for every scheme. */
@@ -42,7 +43,7 @@ export function summaryLine(d: JsonMap): string {
 /** "装修清单": what a scheme costs, by category and space. Opened by the VR room with the scheme's id. */
 export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>) {
   const [detail, setDetail] = useState<JsonMap | null>(null);
-  const schemeId = args?.schemeId ?? 0;
+  const schemeId = args?.schemeId ?? null;
   const hotspots = args?.hotspots ?? null;
 
   const updateInfo = useCallback(({ detail: d }: { detail: JsonMap }) => {
@@ -50,9 +51,22 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
     printLine(d);
   }, []);
 
+  const titleBar = (
+    <CenterTitleBar title="装修清单" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
+  );
+  // The VR room's native view may name no scheme: there is no quotation to ask for, only the empty view.
+  if (schemeId === null) {
+    return (
+      <View style={styles.page} testID="decorate-detail">
+        {titleBar}
+        <DefaultEmptyWidget />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="decorate-detail">
-      <CenterTitleBar title="装修清单" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
+      {titleBar}
       {detail !== null && Object.keys(detail).length > 0 ? (
         <View style={styles.header}>
           <View style={styles.picture}>

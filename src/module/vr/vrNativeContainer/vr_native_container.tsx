@@ -102,8 +102,9 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
     workId: number | null,
     hotspots: JsonMap | null,
   ) => {
-    // The quotation page reads these three keys; `hotspots` goes on as the native view sent it.
-    Nav.push('/DecorateDetail', { schemeId: schemeId as number, workId, hotspots });
+    // The quotation page reads these three keys; `hotspots` goes on as the native view sent it, and a missing
+    // scheme id stays null (the quotation page shows its empty view rather than ask for a scheme).
+    Nav.push('/DecorateDetail', { schemeId, workId, hotspots });
   };
 
   const switchToDesignerShopView = (id: number) => Nav.push('/DesignerDetailPage', { designerId: id });
