@@ -230,6 +230,14 @@ describe('the VR room', () => {
     ]);
     expect(Object.keys(opened[0]!.args as object)).toEqual(['schemeId', 'workId', 'hotspots']);
   });
+
+  it('opens the quotation list with a null scheme id, not scheme 0, when the native view names none', async () => {
+    const { call } = await room();
+    await call('routeToDecorateDetail', JSON.stringify({ workId: 3 }));
+    expect(opened).toEqual([
+      { name: '/DecorateDetail', args: { schemeId: null, workId: 3, hotspots: null } },
+    ]);
+  });
 });
 
 describe('leaving the VR room', () => {
@@ -259,6 +267,35 @@ describe('leaving the VR room', () => {
     expect(sent('trtcExitRoom')).toHaveLength(1);
     const [req] = await standin.requests('POST web/rtc/hang_up');
     expect(JSON.stringify(req!.body)).toBe('{"roomId":"880012","schemeId":"1203","vrType":"1"}');
+  });
+
+  it('ignores a second "确定" while the hang-up is on its way: one exit and one request', async () => {
+    const { call, sent } = await room();
+    // A slow answer keeps the dialog up between the two taps.
+    await standin().script({ path: 'web/rtc/hang_up', delayMs: 2000 });
+    await call('onGoBack', '880012,1203,1');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(async () => expect(await standin.requests('POST web/rtc/hang_up')).toHaveLength(1));
+    const [pending] = await standin.requests('POST web/rtc/hang_up');
+    expect(pending!.answered).toBe(false);
+    await fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('首页', {}, { timeout: 5000 });
+    await standin.settled();
+    expect(await standin.requests('POST web/rtc/hang_up')).toHaveLength(1);
+    expect(sent('trtcExitRoom')).toHaveLength(1);
+  });
+
+  it('takes "确定" again once a hang-up has failed, and then leaves', async () => {
+    const { call, sent } = await room();
+    await standin().script({ path: 'web/rtc/hang_up', envelope: { code: '50000', error: '挂断失败' } });
+    await call('onGoBack', '880012,1203,1');
+    await fireEvent.press(screen.getByText('确定'));
+    await standin.waitForRequests('POST web/rtc/hang_up');
+    await standin.settled();
+    await fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('首页', {}, { timeout: 5000 });
+    expect(await standin.requests('POST web/rtc/hang_up')).toHaveLength(2);
+    expect(sent('trtcExitRoom')).toHaveLength(2);
   });
 
   it('keeps the dialog and the page when the hang-up fails, with the voice room already left', async () => {
