@@ -5,23 +5,42 @@ import { settings } from '@/config/settings';
 import { MyApp2 } from '@/module/application/my_app';
 import { RestartApp } from '@/module/application/restart_app';
 import { Analytics } from '@/platform/analytics';
+import { redact, redactText } from '@/utils/redact';
 
-/** Every uncaught error of the program ends here and is dropped. */
-async function reportError(_error: unknown, _stack?: unknown): Promise<void> {}
+/**
+ * Every uncaught error of the program ends here. The user never sees one; a development build hands it to the
+ * console, where React Native shows it, redacted of the login token like every other developer log line.
+ */
+async function reportError(error: unknown): Promise<void> {
+  if (!__DEV__) return;
+  console.error(forTheConsole(error));
+}
+
+/** The error with the login token taken out of its message and stack; the same kind of value otherwise. */
+function forTheConsole(error: unknown): unknown {
+  if (!(error instanceof Error)) return redact(error);
+  const copy = new Error(redactText(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : redactText(error.stack);
+  return copy;
+}
 
 interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
 interface HermesLike {
-  enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled?: () => void }): void;
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled?: (id: number, rejection: unknown) => void;
+  }): void;
 }
 
 interface WindowLike {
   addEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
 }
 
-/** Routes every uncaught error, thrown or rejected, on the phone and in the browser, to the dropping handler. */
+/** Routes every uncaught error, thrown or rejected, on the phone and in the browser, to `reportError`. */
 export function installErrorGuards(): void {
   const g = globalThis as {
     ErrorUtils?: ErrorUtilsLike;
@@ -29,7 +48,10 @@ export function installErrorGuards(): void {
     window?: WindowLike;
   };
   g.ErrorUtils?.setGlobalHandler((error) => void reportError(error));
-  g.HermesInternal?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: () => {} });
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => void reportError(rejection),
+  });
   if (typeof g.window?.addEventListener === 'function') {
     const drop = (event: { preventDefault(): void; error?: unknown; reason?: unknown }) => {
       event.preventDefault();
