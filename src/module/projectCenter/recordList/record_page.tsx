@@ -206,6 +206,9 @@ export function RecordPage() {
       const projectId = asked.project?.id;
       if (projectId == null) return [];
       const list = await ProjectRepository.getRecodeList(projectId, asked.sort, page);
+      // A second line of defence: every change of project or order, and every reload, already refreshes the
+      // list (or builds a new one), which drops the loads begun before it. This check keeps a late answer off
+      // the journal should a future change of choice forget to do that.
       if (!current.isCurrent(asked)) throw new StaleJournalAnswer();
       return (list ?? []).map((record) => ({ record, projectId }));
     },

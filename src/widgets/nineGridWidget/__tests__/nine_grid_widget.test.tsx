@@ -76,6 +76,30 @@ describe('NineGridViewLayout cells', () => {
     expect(pictures()).toHaveLength(8);
   });
 
+  it('keeps an address the server sends twice as two pictures, each opening the viewer at its own place', async () => {
+    // React tells of children that share a key on the console; a grid keyed by address would.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const same = 'http://img.example/same.jpg';
+      const list = [same, 'http://img.example/p1.jpg', same, same];
+      const { rerender } = await renderGrid(list);
+      expect(pictures()).toHaveLength(4);
+      await rerender(
+        <>
+          <NineGridViewLayout urls={[same, same]} />
+          <OverlayHost />
+        </>,
+      );
+      expect(pictures()).toHaveLength(2);
+      await fireEvent.press(screen.getByTestId('nine-grid-cell-1'));
+      const pager = await screen.findByTestId('multi-show');
+      expect(pager.props.initialScrollIndex).toBe(1);
+      expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('shows every picture at once when created expanded', async () => {
     await renderGrid(urls(11), true);
     expect(pictures()).toHaveLength(11);
