@@ -190,7 +190,16 @@ it('watches the site camera, turns it, saves a photo and opens it in the gallery
   await page.getByTestId('header-panel-live').click();
   await page.getByTestId('live-page').waitFor();
   await page.getByText('rtmp://127.0.0.1:1935/live/site_101').waitFor();
-  await page.waitForTimeout(300);
+  await until(
+    async () =>
+      page
+        .getByTestId('live-page')
+        .locator('img')
+        .evaluateAll(
+          (imgs) => imgs.length >= 2 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0),
+        ),
+    { what: 'the photo and album icons to show' },
+  );
   await screenshot(page, 'live-page');
 
   await page.getByLabel('向左').click();
