@@ -286,8 +286,66 @@ function TaskCard({ task }: { task: Task }) {
   const main = task.mainItemFee;
   const aux = task.auxAndMachineFee;
   const soft = task.softFee;
+  const rows: { show: boolean; title: string; onPressed: () => void }[] = [
+    {
+      show: (temp?.items?.length ?? 0) > 0,
+      title: '费用2项',
+      onPressed: () =>
+        openFeeSheet((close) => (
+          <DialogContainer title="临保临设费用明细" onClose={close}>
+            <TempProtection fee={temp} />
+          </DialogContainer>
+        )),
+    },
+    {
+      show: main !== null,
+      title: '主材',
+      onPressed: () =>
+        openFeeSheet((close) => (
+          <DialogGoodsContainer
+            title={goodsSheetTitle('主材', main?.number)}
+            total={main?.total}
+            onClose={close}
+          >
+            <GoodsList items={main?.items} />
+          </DialogGoodsContainer>
+        )),
+    },
+    {
+      show: aux !== null,
+      title: '辅料+机械',
+      onPressed: () =>
+        openFeeSheet((close) => (
+          <DialogContainer title="机械+辅料明细" onClose={close}>
+            <MechanicalMaterials
+              machineFee={aux?.machineFee ?? 0}
+              auxFee={aux?.auxFee ?? 0}
+              total={aux?.total ?? 0}
+              remark={aux?.remark ?? ''}
+            />
+          </DialogContainer>
+        )),
+    },
+    {
+      show: soft !== null,
+      title: '软装家具配饰',
+      onPressed: () =>
+        openFeeSheet((close) => (
+          <DialogGoodsContainer
+            title={goodsSheetTitle('软装家具配饰', soft?.number)}
+            total={soft?.softGoods}
+            onClose={close}
+          >
+            <GoodsList items={soft?.softItems} />
+          </DialogGoodsContainer>
+        )),
+    },
+  ];
+  // The card's own border closes it: the line under the progress and under each row only separates, so there is
+  // none below the last row (nor under the progress of a card without rows).
+  const lastShown = rows.map((r) => r.show).lastIndexOf(true);
   return (
-    <View style={styles.taskCard} testID="task-card">
+    <View style={[styles.taskCard, lastShown < 0 && styles.taskCardWithoutRows]} testID="task-card">
       <Text style={styles.taskName}>{task.taskName ?? ''}</Text>
       <TaskProgressWidget
         workStartDay={task.startDate}
@@ -299,64 +357,10 @@ function TaskCard({ task }: { task: Task }) {
         delay={task.delay ?? 0}
         rate={task.taskRate ?? 0}
       />
-      <View style={styles.line} />
-      <DetailItem
-        show={(temp?.items?.length ?? 0) > 0}
-        title="费用2项"
-        onPressed={() =>
-          openFeeSheet((close) => (
-            <DialogContainer title="临保临设费用明细" onClose={close}>
-              <TempProtection fee={temp} />
-            </DialogContainer>
-          ))
-        }
-      />
-      <DetailItem
-        show={main !== null}
-        title="主材"
-        onPressed={() =>
-          openFeeSheet((close) => (
-            <DialogGoodsContainer
-              title={goodsSheetTitle('主材', main?.number)}
-              total={main?.total}
-              onClose={close}
-            >
-              <GoodsList items={main?.items} />
-            </DialogGoodsContainer>
-          ))
-        }
-      />
-      <DetailItem
-        show={aux !== null}
-        title="辅料+机械"
-        onPressed={() =>
-          openFeeSheet((close) => (
-            <DialogContainer title="机械+辅料明细" onClose={close}>
-              <MechanicalMaterials
-                machineFee={aux?.machineFee ?? 0}
-                auxFee={aux?.auxFee ?? 0}
-                total={aux?.total ?? 0}
-                remark={aux?.remark ?? ''}
-              />
-            </DialogContainer>
-          ))
-        }
-      />
-      <DetailItem
-        show={soft !== null}
-        title="软装家具配饰"
-        onPressed={() =>
-          openFeeSheet((close) => (
-            <DialogGoodsContainer
-              title={goodsSheetTitle('软装家具配饰', soft?.number)}
-              total={soft?.softGoods}
-              onClose={close}
-            >
-              <GoodsList items={soft?.softItems} />
-            </DialogGoodsContainer>
-          ))
-        }
-      />
+      {lastShown < 0 ? null : <View style={[styles.line, styles.progressLine]} testID="task-line" />}
+      {rows.map((row, i) => (
+        <DetailItem key={row.title} {...row} divider={i < lastShown} />
+      ))}
     </View>
   );
 }
@@ -366,12 +370,15 @@ function DetailItem({
   show = true,
   title,
   onPressed,
+  divider = true,
 }: {
   show?: boolean;
   title: string;
   /** Accepted as the rows take it; the arrow is always drawn. */
   showMoreArrow?: boolean;
   onPressed: () => void;
+  /** The thin line below the row; the card's last row has the card's border instead. */
+  divider?: boolean;
 }) {
   return (
     <ShowOrHideWidget
@@ -382,7 +389,7 @@ function DetailItem({
             <Text style={styles.detailTitle}>{title}</Text>
             <AppIcon name="chevron-right" size={18} color={get_999999()} />
           </Pressable>
-          <View style={styles.line} />
+          {divider ? <View style={styles.line} testID="task-line" /> : null}
         </View>
       )}
     />
@@ -425,8 +432,12 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: get_f0f0f0(),
   },
+  // A card without fee rows ends below its dates as it starts above its name.
+  taskCardWithoutRows: { paddingBottom: 12 },
   taskName: { fontSize: 14, fontWeight: '600', color: get_333333(), marginBottom: 6 },
   line: { height: 0.5, backgroundColor: get_f0f0f0() },
+  // The line under the progress keeps clear of its dates (or of its delay line).
+  progressLine: { marginTop: 10 },
   detail: {
     height: 40,
     flexDirection: 'row',

@@ -164,6 +164,31 @@ describe('the fee rows and sheets', () => {
     expect(within(second!).getByText('软装家具配饰')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no fee rows', 0, {}],
+    ['one fee row', 1, { auxAndMachineFee: { auxFee: 100, machineFee: 200, remark: '', total: 300 } }],
+    [
+      'three fee rows',
+      3,
+      {
+        tempProFee: { items: [{ name: '成品保护', itemFee: 100 }], total: 100 },
+        mainItemFee: { items: [], number: 0, total: 0 },
+        softFee: { number: 0, send: 0, softGoods: 0, softItems: [], total: 0 },
+      },
+    ],
+  ])(
+    'separates the progress and the rows of a task with %s by %p thin lines, none against the card border',
+    async (_what, lines, fees) => {
+      await standin().script({
+        path: 'web/progress/v2/stage_task_list',
+        envelope: { code: '10000', result: { tasks: [{ taskId: 1, taskName: '墙面找平', ...fees }] } },
+      });
+      await openPlan();
+      const card = screen.getByTestId('task-card');
+      expect(within(card).queryAllByTestId('task-line')).toHaveLength(lines);
+    },
+  );
+
   it('opens the main materials with their count, total and goods lines', async () => {
     await openPlan();
     const [first] = screen.getAllByTestId('task-card');
