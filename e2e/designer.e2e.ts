@@ -40,6 +40,9 @@ it('opens "我的主页": header, counts, follow, the tabs, a case, the introduc
   await exact(page, '滨江一号 | 156m² | 4室 | 轻奢').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'designer-home');
+  // "找TA聊聊" is one red button across the whole width, at the foot of the screen.
+  const chat = (await page.getByTestId('designer-chat').boundingBox())!;
+  expect([chat.x, chat.width, chat.y + chat.height]).toEqual([0, 390, 844]);
   const infos = await requests('web/designer/home_page/designer_info');
   expect(infos.map((r) => r.query)).toEqual([{ userId: String(DESIGNER) }]);
 
@@ -93,6 +96,24 @@ it('opens "我的主页": header, counts, follow, the tabs, a case, the introduc
   await exact(page, '取消').click();
   await page.getByTestId('designer-call-dialog').waitFor({ state: 'detached' });
   expect(page.errors).toEqual([]);
+}, 60000);
+
+it('opens a scheme for sale in the VR room, whose page comes from the pages origin', async () => {
+  const page = await openHome(DESIGNER, '?fakeNative=1');
+  const vrPages: { url: string; status: number }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/vr.html') vrPages.push({ url: r.url(), status: r.status() });
+  });
+  await page.getByTestId('home-bar-3').click();
+  await exact(page, '我的主页').click();
+  await exact(page, '光影四居·轻奢').click();
+
+  // The fake native view draws the VR page the room was given; it answers, and shows the room.
+  const frame = page.frameLocator('iframe[title="vr"]');
+  await frame.getByText('VR 全景漫游').waitFor();
+  expect(vrPages).toEqual([{ url: `${env.standin().pagesUrl}/vr.html?schemeId=2301&vrType=1`, status: 200 }]);
+  await screenshot(page, 'designer-sale-vr-room');
+  expect(page.errors.filter((e) => !e.includes('The document is sandboxed'))).toEqual([]);
 }, 60000);
 
 it('opens a catalogue case, and a followed designer without phone from the collection', async () => {

@@ -217,7 +217,7 @@ function forSale(
     kitchenNum: 1,
     bathroomNum: 1,
     cityName: '上海',
-    vrPath: `/vr/vr.html?schemeId=${id}&vrType=1`,
+    vrPath: `/vr.html?schemeId=${id}&vrType=1`,
     type: 1,
     vrType: 1,
     collected: false,
@@ -259,7 +259,7 @@ function caseOf(
       '<ol><li>拆除非承重墙，打通客餐厅</li><li>全屋定制收纳</li><li>无主灯照明</li></ol>',
     ].join(''),
     type: 1,
-    url: `/vr/vr.html?caseId=${id}`,
+    url: `/vr.html?caseId=${id}`,
     designerId,
   };
 }

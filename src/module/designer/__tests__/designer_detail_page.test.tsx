@@ -164,7 +164,7 @@ describe('DesignerDetailPage tabs and cards', () => {
     expect(name).toBe('/VrNativeContainer');
     expect(Object.keys(args as object).sort()).toEqual(['tenantId', 'url', 'userId']);
     expect(args).toEqual({
-      url: `${standin.pagesUrl}/vr/vr.html?schemeId=2102&vrType=1`,
+      url: `${standin.pagesUrl}/vr.html?schemeId=2102&vrType=1`,
       tenantId: 12,
       userId: VIEWER,
     });

@@ -1,10 +1,21 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+
 import { JsonTypeError } from '@/http/model/json';
 import { DesignerRepository } from '@/module/designer/designer_respository';
 import { useStandin } from '@test';
 
 const standin = useStandin();
 const ok = (result: unknown) => ({ code: '10000', result });
+
+/** The HTTP status a plain GET of `url` answers. */
+const statusOf = (url: string) =>
+  new Promise<number | undefined>((resolve, reject) => {
+    get(url, (res) => {
+      res.resume();
+      resolve(res.statusCode);
+    }).on('error', reject);
+  });
 
 beforeEach(async () => {
   await standin.login(10002);
@@ -20,6 +31,17 @@ describe('DesignerRepository', () => {
     expect(JSON.stringify(casePage.toJson())).toBe(JSON.stringify(home.toJson()));
     const reqs = await standin.requests('GET web/designer/home_page/designer_info');
     expect(reqs.map((r) => Object.entries(r.query))).toEqual([[['userId', '9']], [['userId', '9']]]);
+  });
+
+  it("links every sample designer's schemes for sale to a VR page that the pages origin serves", async () => {
+    const links = (
+      await Promise.all([8, 9, 10001].map((id) => DesignerRepository.getSchemeForSaleLise(id)))
+    ).flatMap((list) => list.map((s) => s.url ?? ''));
+    expect(links).toHaveLength(8);
+    for (const link of links) {
+      expect(link.startsWith(`${standin.pagesUrl}/`)).toBe(true);
+      expect(await statusOf(link)).toBe(200);
+    }
   });
 
   it.each([
