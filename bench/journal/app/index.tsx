@@ -10,7 +10,7 @@ import {
   buildItem,
   journalListBuilder,
   type JournalEntry,
-} from '@/module/projectCenter/recordList/record_page';
+} from '@/module/projectCenter/recordList/record_page_parts';
 import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
 
 declare global {

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { Nav } from '@/module/application/navigator';
 import { showStageHeader, stageLabel } from '@/module/projectCenter/recordList/items/item_record_scaffold';
 import { RecordListData } from '@/module/projectCenter/recordList/model/record_list_data';
-import { buildItem, type JournalEntry } from '@/module/projectCenter/recordList/record_page';
+import { buildItem, type JournalEntry } from '@/module/projectCenter/recordList/record_page_parts';
 
 const PROJECT = 101;
 const rec = (json: Record<string, unknown>) =>
