@@ -10,6 +10,7 @@ import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { ChannelWebView } from '@/widgets/webview/channel_web_view';
+import { webPageNavigation } from '@/widgets/webview/navigation';
 
 const log = new Log('vr_webview');
 
@@ -44,7 +45,8 @@ function readArguments(args: PageProps<'/VRWebView'>['arguments']): { url: strin
 
 /**
  * "/VRWebView": an operation page of the scheme list under a title bar with the given title. The page stays
- * hidden behind "Waiting....." until it has loaded.
+ * hidden behind "Waiting....." until it has loaded. Its links to web pages open inside the view; a phone link
+ * goes to the dialler.
  */
 export function VRWebView({ arguments: args }: PageProps<'/VRWebView'>) {
   const { url, title } = readArguments(args);
@@ -63,6 +65,7 @@ export function VRWebView({ arguments: args }: PageProps<'/VRWebView'>) {
           <ChannelWebView
             url={url}
             channels={jsChannels(context)}
+            allowNavigation={webPageNavigation}
             mediaPlaybackRequiresUserAction={false}
             zoomEnabled
             domStorageEnabled

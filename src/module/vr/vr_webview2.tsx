@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_3271F5, get_ffffff } from '@/assets/colors';
@@ -93,6 +93,29 @@ export function cookieLines(text: string | null): string[] {
   return text.split(';');
 }
 
+/** A value that comes once: `promise` settles with the first `resolve`. */
+function oneShot<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/**
+ * The web view's handle for the page's controls: `controller()` gives it once the view exists, so an action
+ * chosen earlier waits for the view instead of being lost; `ready` says whether it exists now.
+ */
+export function useWebViewController() {
+  const [ready, setReady] = useState(false);
+  const view = useRef(oneShot<ChannelWebViewHandle>());
+  const attach = useCallback((h: ChannelWebViewHandle | null) => {
+    if (h) view.current.resolve(h);
+    else view.current = oneShot();
+    setReady(h !== null);
+  }, []);
+  const controller = useCallback(() => view.current.promise, []);
+  return { ready, attach, controller };
+}
+
 /**
  * "/VRWebView2": a developer's page for the embedded web view against a page of the local network: the
  * script channels, a call into the page's script, navigation controls, a favourite button and a menu of cookie,
@@ -101,8 +124,7 @@ export function cookieLines(text: string | null): string[] {
  */
 export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   const context = usePageContext();
-  const web = useRef<ChannelWebViewHandle>(null);
-  const [ready, setReady] = useState(false);
+  const { ready, attach, controller } = useWebViewController();
   const [snack, setSnack] = useState<{ id: number; content: ReactNode } | null>(null);
   const snackId = useRef(0);
 
@@ -115,12 +137,9 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   const showSnack = (content: ReactNode) => setSnack({ id: ++snackId.current, content });
   const failed = (e: unknown) => showSnack(httpErrorText(e));
 
-  const controller = () => web.current;
-
   const callJs = () => {
-    const c = controller();
-    if (!c) return;
-    c.runJavaScriptReturningResult('callJS("哈哈哈哈，我是入参")')
+    controller()
+      .then((c) => c.runJavaScriptReturningResult('callJS("哈哈哈哈，我是入参")'))
       .then((result) =>
         Toast.show(`返回参数${typeof result === 'string' ? result : JSON.stringify(result)}`, { context }),
       )
@@ -128,9 +147,8 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   };
 
   const onMenu = async (option: MenuOptions) => {
-    const c = controller();
-    if (!c) return;
     try {
+      const c = await controller();
       switch (option) {
         case MenuOptions.showUserAgent:
           await c.runJavaScript('Toaster.postMessage("User Agent: " + navigator.userAgent);');
@@ -178,6 +196,7 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
           showSnack('Cache cleared.');
           break;
         case MenuOptions.navigationDelegate:
+          // Loaded as the view's source: engines commonly refuse a page's own move to a data: page.
           await c.loadUrl(`data:text/html;base64,${utf8Base64(NAVIGATION_EXAMPLE_PAGE)}`);
           break;
       }
@@ -213,9 +232,8 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   };
 
   const back = async () => {
-    const c = controller();
-    if (!c) return;
     try {
+      const c = await controller();
       if (await c.canGoBack()) await c.goBack();
       else showSnack('No back history item');
     } catch (e) {
@@ -224,9 +242,8 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   };
 
   const forward = async () => {
-    const c = controller();
-    if (!c) return;
     try {
+      const c = await controller();
       if (await c.canGoForward()) await c.goForward();
       else showSnack('No forward history item');
     } catch (e) {
@@ -235,7 +252,7 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
   };
 
   const favorite = async () => {
-    const url = await controller()?.currentUrl();
+    const url = await (await controller()).currentUrl();
     showSnack(`Favorited ${url ?? ''}`);
   };
 
@@ -259,7 +276,15 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
         <BarButton label="前进" disabled={!ready} onPress={() => void forward()}>
           <AppIcon name="keyboard-arrow-right" size={26} color={get_ffffff()} />
         </BarButton>
-        <BarButton label="刷新" disabled={!ready} onPress={() => void controller()?.reload().catch(failed)}>
+        <BarButton
+          label="刷新"
+          disabled={!ready}
+          onPress={() =>
+            void controller()
+              .then((c) => c.reload())
+              .catch(failed)
+          }
+        >
           <GlyphSvg shapes={[{ kind: 'path', d: RELOAD_PATH }]} size={22} color={get_ffffff()} />
         </BarButton>
         <BarButton label="更多" onPress={openMenu}>
@@ -273,10 +298,7 @@ export function VRWebView2(_props: PageProps<'/VRWebView2'>) {
           allowNavigation={allowNavigation}
           mediaPlaybackRequiresUserAction
           gestureNavigation
-          handle={(h) => {
-            web.current = h;
-            setReady(h !== null);
-          }}
+          handle={attach}
           onLoadStart={(url) => log.log(`Page started loading: ${url}`)}
           onLoadEnd={(url) => log.log(`Page finished loading: ${url}`)}
         />
@@ -371,7 +393,7 @@ const styles = StyleSheet.create({
     backgroundColor: argbToColor(0xff323232),
   },
   snackText: { color: get_ffffff(), fontSize: 14 },
-  cookieLines: { flexDirection: 'column-reverse' },
+  cookieLines: { flexDirection: 'column', justifyContent: 'flex-end' },
   menu: {
     position: 'absolute',
     top: 8,
