@@ -3,18 +3,14 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VrWebViewProps } from '@/module/projectCenter/recordList/items/vr_web_view.types';
+import { frameSandbox, originOf } from '@/widgets/webview/channel_message';
 
 /**
  * The panorama page in a frame that runs its own scripts. A page served from the app's own origin gets no
  * same-origin right, so it cannot reach into the app; media plays only after a tap (no autoplay permission).
  */
 export function VrWebView({ url }: VrWebViewProps) {
-  const sandbox = useMemo(() => {
-    const own = originOf(window.location.href);
-    return own !== null && originOf(url) === own
-      ? 'allow-scripts allow-forms'
-      : 'allow-scripts allow-same-origin allow-forms';
-  }, [url]);
+  const { sandbox } = useMemo(() => frameSandbox(originOf(url), originOf(window.location.href)), [url]);
   return (
     <View style={styles.web}>
       <iframe
@@ -25,14 +21,6 @@ export function VrWebView({ url }: VrWebViewProps) {
       />
     </View>
   );
-}
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({
