@@ -1,0 +1,39 @@
+/* global __dirname */
+// Two redirects of Metro's resolver that keep the app light; metro.config.js applies them.
+const path = require('path');
+
+/** Libraries whose CommonJS code reads react-native's exports off the whole module, by folder in node_modules. */
+const COMMONJS_READERS = ['@shopify/flash-list', 'react-native-render-html'];
+
+// The names "react-native" has in the browser by the time the resolver runs: Expo aliases it to
+// react-native-web, and the web Babel preset turns `var RN = require('react-native')` into its index.
+const REACT_NATIVE_WEB = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+/** The module the browser build gives those libraries instead of react-native-web's whole export list. */
+const REACT_NATIVE_WEB_USED = path.join(__dirname, 'react_native_web_used.js');
+
+/** The module phones get instead of the SVG library's CSS support. */
+const SVG_CSS = path.join(__dirname, 'svg_css.js');
+
+const inPackage = (origin, name) => origin.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+/** Where `moduleName`, asked for by the file `origin`, is sent instead; null to resolve it as asked. */
+function redirect(moduleName, origin, platform) {
+  // In the browser those libraries get only the react-native-web modules they use.
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_WEB.has(moduleName) &&
+    COMMONJS_READERS.some((name) => inPackage(origin, name))
+  )
+    return REACT_NATIVE_WEB_USED;
+  // On phones the QR code library's SVG-logo support would pull in the SVG library's CSS parser.
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg/css' &&
+    inPackage(origin, 'react-native-qrcode-svg')
+  )
+    return SVG_CSS;
+  return null;
+}
+
+module.exports = { COMMONJS_READERS, REACT_NATIVE_WEB_USED, SVG_CSS, redirect };
