@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { overrideSettings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { SlideCheck, sliderCheckUrl } from '@/module/webviews/ali_slide_checks';
 import { go, renderRouteStack } from '@test';
+import { FakeWebView } from '@test/fakes/react-native-webview';
+import { captureLogs } from '@test/logs';
+
+jest.mock('react-native-webview', () => require('@test/fakes/react-native-webview'));
+
+const logs = captureLogs();
 
 type WebViewProps = {
   source: { uri: string };
@@ -48,10 +54,32 @@ it('opens the captcha page of the image host, kept to that host', async () => {
   await openCaptcha();
   expect(sliderCheckUrl()).toBe(PAGE);
   expect(webView().source.uri).toBe(PAGE);
-  expect(webView().originWhitelist).toEqual([CAPTCHA_HOST]);
   expect(webView().onShouldStartLoadWithRequest({ url: `${CAPTCHA_HOST}/afs/next.html` })).toBe(true);
   expect(webView().onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
   expect(webView().injectedJavaScriptBeforeContentLoaded).toContain('SliderCallback');
+});
+
+it('refuses every address off the image host silently, handing none of them to the system', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  try {
+    await openCaptcha();
+    const view = FakeWebView.current();
+    const urls = [
+      'https://evil.example/',
+      'tel:10086',
+      'intent://x#Intent;end',
+      'alipays://platformapi/startapp',
+    ];
+    expect(urls.map((u) => view.request(u))).toEqual([false, false, false, false]);
+    expect(view.request(`${CAPTCHA_HOST}/afs/next.html`)).toBe(true);
+    await go(async () => {});
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(logs.lines('web_view')).toEqual([]);
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 it('pops with the text of the first message of the captcha page, and only once', async () => {
