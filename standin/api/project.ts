@@ -150,7 +150,8 @@ function recordJson(req: ApiRequest, r: SampleRecord): Record<string, unknown> {
   return out;
 }
 
-function userName(req: ApiRequest): string {
+/** The display name of the signed-in user, as the platform writes it on a score. */
+export function userName(req: ApiRequest): string {
   return userById(req.userId)?.userName ?? `用户${req.userId ?? ''}`;
 }
 

@@ -5,7 +5,7 @@
 import { fail, intParam, ok, textParam } from '../envelope';
 import { SEARCH_TAGS, STAGES, stageTasks } from '../data/project_stage';
 import type { ApiHandler, ApiModule, ApiRequest } from '../types';
-import { module as journal, projectById } from './project';
+import { module as journal, projectById, userName } from './project';
 
 /** How the camera of every project answers "web/camera/find_camera". */
 type CameraMode = 'live' | 'noRtmp' | 'notConnected';
@@ -45,6 +45,23 @@ function storage(req: ApiRequest): string {
 
 function isLevel(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 4;
+}
+
+/**
+ * Keeps a stage or design score on the journal, as the platform does: the record scored (the passed stage of
+ * type 2, the signed design contract of type 5) comes back with the owner's score and asks for none again.
+ */
+function markScored(req: ApiRequest, body: Record<string, unknown>, level: number): void {
+  const project = projectById(typeof body.projectId === 'number' ? body.projectId : undefined);
+  const scored = (rec: { eventType?: number; stageSerial?: number }) =>
+    body.type === 2
+      ? rec.eventType === 6 && rec.stageSerial === body.stageSerial
+      : body.type === 5 && rec.eventType === 1;
+  for (const rec of project?.records ?? []) {
+    if (!scored(rec)) continue;
+    rec.scores = [...(rec.scores ?? []), { raters: userName(req), roleType: 0, scoreLevel: level }];
+    rec.customerReviewStatus = 1;
+  }
 }
 
 export const module: ApiModule = {
@@ -107,6 +124,7 @@ export const module: ApiModule = {
         const levels = items.map((i) => (i as { scoreLevel?: unknown } | null)?.scoreLevel);
         if (!levels.every(isLevel) || !Array.isArray(body.tags)) return fail('20005', '评分有误');
         writes.stageScores.push(body);
+        markScored(req, body, levels[0] as number);
         return ok(null);
       },
       { login: true },

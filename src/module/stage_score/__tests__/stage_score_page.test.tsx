@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { StageScoreArguments } from '@/config/route_types';
 import { describeModel } from '@test/model_contract';
+import { ProjectRepository } from '@/module/projectCenter/project_repository';
 import { Tag } from '@/module/stage_score/models/tag';
 import { scoreTypeCode, StageScorePage } from '@/module/stage_score/stage_score_page';
 import { renderRouteStack, useStandin } from '@test';
@@ -122,6 +123,24 @@ describe('StageScorePage', () => {
     await screen.findByText('首页');
     expect(standin.toasts()).toContain('评价成功');
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a stage', 1009, { type: 1, stageSerial: 1, eventType: 6 }],
+    ['the design', 1001, { type: 2, stageSerial: 0, eventType: 1 }],
+  ])('brings %s back scored on the journal after the send', async (_what, recordId, args) => {
+    const scored = async () => {
+      const page = await ProjectRepository.getRecodeList(101, 1, 1);
+      return page?.find((r) => r.id === recordId);
+    };
+    expect((await scored())?.customerReviewStatus).not.toBe(1);
+    await stagePage({ ...args, defaultSelectedIndex: 3 });
+    await standin.waitForRequests('POST web/project/review/search');
+    await fireEvent.press(screen.getByText('提交'));
+    await screen.findByText('首页');
+    const record = await scored();
+    expect(record?.customerReviewStatus).toBe(1);
+    expect(record?.scores?.map((s) => [s?.roleType, s?.scoreLevel])).toEqual([[0, 3]]);
   });
 
   it('keeps the page and its choices when the score fails', async () => {
