@@ -1,10 +1,10 @@
-import { DeviceEventEmitter } from 'react-native';
-
 import { fakeNative, installFakeNative, uninstallFakeNative } from '@/channel/fake_native';
 import { MethodChannel, MissingPluginException, PlatformException } from '@/channel/method_channel';
+import type { NativeMethodCall } from '@/channel/NativeAppMethodChannel';
 import {
+  BAD_ANSWER_CODE,
+  BAD_CALL_CODE,
   createNativeTransport,
-  NATIVE_CALL_EVENT,
   type NativeChannelModule,
 } from '@/channel/native_module_transport';
 
@@ -174,46 +174,67 @@ describe('calls from the native side', () => {
 });
 
 describe('the native module transport', () => {
-  function fakeModule(invoke: NativeChannelModule['invokeMethod']) {
-    return {
+  /** A native channel module: jest mocks for its methods, and `emit` for a call of the native side. */
+  function fakeModule(invoke: (channel: string, method: string, argumentsJson: string) => Promise<string>) {
+    const listeners: ((call: NativeMethodCall) => void)[] = [];
+    const module = {
       invokeMethod: jest.fn(invoke),
       replySuccess: jest.fn(),
       replyError: jest.fn(),
       replyNotImplemented: jest.fn(),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
+      onMethodCall: (listener: (call: NativeMethodCall) => void) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      },
+      getConstants: () => ({}),
     };
+    const emit = (id: number, channel: string, method: string, args: string = 'null') => {
+      for (const l of listeners) l({ id, channel, method, arguments: args });
+    };
+    return { module: module as typeof module & NativeChannelModule, emit };
   }
   const rnError = (code: string, message: string, details?: unknown) =>
     Object.assign(new Error(message), { code, userInfo: details === undefined ? null : { details } });
+  const settle = () => new Promise((r) => setImmediate(r));
 
-  it('passes the call through and resolves with the native answer', async () => {
-    const module = fakeModule(async () => ({ ok: 1 }));
-    await expect(createNativeTransport(module).invoke(CHANNEL, 'joinRoom', '{}')).resolves.toEqual({ ok: 1 });
-    expect(module.invokeMethod).toHaveBeenCalledWith(CHANNEL, 'joinRoom', '{}');
+  it.each<[string, unknown, string, string, unknown]>([
+    ['a JSON text argument as JSON text', '{"sdkAppId":1}', '"{\\"sdkAppId\\":1}"', '{"ok":1}', { ok: 1 }],
+    ['no argument as null', undefined, 'null', 'null', null],
+    ['a map argument and a number answer', { a: [1, 'b'] }, '{"a":[1,"b"]}', '7', 7],
+    ['an empty answer as null', true, 'true', '', null],
+  ])('passes %s and reads the answer', async (_name, args, sent, answer, read) => {
+    const { module } = fakeModule(async () => answer);
+    await expect(createNativeTransport(module).invoke(CHANNEL, 'joinRoom', args)).resolves.toEqual(read);
+    expect(module.invokeMethod).toHaveBeenCalledWith(CHANNEL, 'joinRoom', sent);
   });
 
-  it.each<[string, Error, new (...args: never[]) => Error, object]>([
+  it.each<[string, () => Promise<string>, new (...args: never[]) => Error, object]>([
     [
       'a coded rejection as PlatformException',
-      rnError('E1', 'failed', { n: 1 }),
+      () => Promise.reject(rnError('E1', 'failed', { n: 1 })),
       PlatformException,
       { code: 'E1', message: 'failed', details: { n: 1 } },
     ],
     [
       'a rejection without details as PlatformException with null details',
-      rnError('E3', 'plain'),
+      () => Promise.reject(rnError('E3', 'plain')),
       PlatformException,
       { code: 'E3', details: null },
     ],
     [
       '"notImplemented" as MissingPluginException',
-      rnError('notImplemented', 'no handler'),
+      () => Promise.reject(rnError('notImplemented', 'no handler')),
       MissingPluginException,
       { message: `No implementation found for method m on channel ${CHANNEL}` },
     ],
-  ])('maps %s', async (_name, rejection, type, expected) => {
-    const module = fakeModule(() => Promise.reject(rejection));
+    [
+      'an answer that is not JSON text as PlatformException',
+      async () => 'not json',
+      PlatformException,
+      { code: BAD_ANSWER_CODE },
+    ],
+  ])('maps %s', async (_name, invoke, type, expected) => {
+    const { module } = fakeModule(invoke);
     const error = await createNativeTransport(module)
       .invoke(CHANNEL, 'm', null)
       .catch((e: unknown) => e);
@@ -222,7 +243,7 @@ describe('the native module transport', () => {
   });
 
   it('maps an invokeMethod that throws instead of rejecting as PlatformException', async () => {
-    const module = fakeModule(() => {
+    const { module } = fakeModule(() => {
       throw rnError('E4', 'bridge down');
     });
     const error = await createNativeTransport(module)
@@ -232,65 +253,106 @@ describe('the native module transport', () => {
     expect(error).toMatchObject({ code: 'E4', message: 'bridge down' });
   });
 
+  it('rejects an argument JSON cannot carry before it reaches the module', async () => {
+    const { module } = fakeModule(async () => 'null');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(createNativeTransport(module).invoke(CHANNEL, 'm', cyclic)).rejects.toBeInstanceOf(
+      PlatformException,
+    );
+    expect(module.invokeMethod).not.toHaveBeenCalled();
+  });
+
   it('rejects every call with MissingPluginException when the app has no native module', async () => {
     await expect(createNativeTransport(null).invoke(CHANNEL, 'm', null)).rejects.toBeInstanceOf(
       MissingPluginException,
     );
   });
 
-  it("answers the native side's calls through the channel handlers", async () => {
-    const module = fakeModule(async () => null);
+  it("answers the native side's calls through the channel handlers, values as JSON text", async () => {
+    const { module, emit } = fakeModule(async () => 'null');
     createNativeTransport(module);
     const channel = new MethodChannel(CHANNEL);
-    channel.setMethodCallHandler(({ method }) => {
-      if (method === 'fail') throw new PlatformException('E2', 'nope');
-      return `did ${method}`;
+    const seen: unknown[] = [];
+    channel.setMethodCallHandler(({ method, arguments: args }) => {
+      seen.push(args);
+      if (method === 'fail') throw new PlatformException('E2', 'nope', { why: 'x' });
+      return { did: method };
     });
-    const settle = () => new Promise((r) => setImmediate(r));
 
-    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 1, channel: CHANNEL, method: 'go' });
-    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 2, channel: CHANNEL, method: 'fail' });
-    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 3, channel: 'plugins.com.tovik/vr_99', method: 'go' });
+    emit(1, CHANNEL, 'go', '"roomId,schemeId,vrType"');
+    emit(2, CHANNEL, 'fail');
+    emit(3, 'plugins.com.tovik/vr_99', 'go');
+    emit(7, CHANNEL, 'go', '{not json');
     await settle();
 
-    expect(module.replySuccess).toHaveBeenCalledWith(1, 'did go');
-    expect(module.replyError).toHaveBeenCalledWith(2, 'E2', 'nope', null);
+    expect(seen).toEqual(['roomId,schemeId,vrType', null]);
+    expect(module.replySuccess).toHaveBeenCalledWith(1, '{"did":"go"}');
+    expect(module.replyError).toHaveBeenCalledWith(2, 'E2', 'nope', '{"why":"x"}');
     expect(module.replyNotImplemented).toHaveBeenCalledWith(3);
+    expect(module.replyError).toHaveBeenCalledWith(7, BAD_CALL_CODE, expect.any(String), 'null');
     channel.setMethodCallHandler(null);
   });
 
-  it('turns a success reply the module throws on into an error reply, and lets nothing escape', async () => {
+  it('turns a success reply that cannot be sent into an error reply, and lets nothing escape', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    const module = fakeModule(async () => null);
+    const { module, emit } = fakeModule(async () => 'null');
     module.replySuccess.mockImplementation(() => {
-      throw new Error('value cannot cross the bridge');
+      throw new Error('already answered');
     });
     module.replyNotImplemented.mockImplementation(() => {
       throw new Error('already answered');
     });
     createNativeTransport(module);
     const channel = new MethodChannel(CHANNEL);
-    channel.setMethodCallHandler(({ method }) => `did ${method}`);
-    const settle = () => new Promise((r) => setImmediate(r));
+    channel.setMethodCallHandler(({ method }) => {
+      if (method === 'cyclic') {
+        const value: Record<string, unknown> = {};
+        value.self = value;
+        return value;
+      }
+      return `did ${method}`;
+    });
 
-    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 4, channel: CHANNEL, method: 'go' });
-    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 5, channel: 'plugins.com.tovik/vr_99', method: 'go' });
+    emit(4, CHANNEL, 'go');
+    emit(5, 'plugins.com.tovik/vr_99', 'go');
+    await settle();
+    module.replySuccess.mockReset();
+    emit(8, CHANNEL, 'cyclic');
     await settle();
     module.replyError.mockImplementation(() => {
       throw new Error('gone');
     });
-    DeviceEventEmitter.emit(NATIVE_CALL_EVENT, { id: 6, channel: CHANNEL, method: 'go' });
+    module.replySuccess.mockImplementation(() => {
+      throw new Error('already answered');
+    });
+    emit(6, CHANNEL, 'go');
     await settle();
     await settle();
 
     expect(module.replyError.mock.calls).toEqual([
-      [4, 'error', 'value cannot cross the bridge', null],
-      [6, 'error', 'value cannot cross the bridge', null],
+      [4, 'error', 'already answered', 'null'],
+      [8, 'error', expect.stringMatching(/circular/i), 'null'],
+      [6, 'error', 'already answered', 'null'],
     ]);
+    expect(module.replySuccess).toHaveBeenCalledTimes(1);
     expect(module.replyNotImplemented).toHaveBeenCalledWith(5);
     expect(unhandled).not.toHaveBeenCalled();
     process.off('unhandledRejection', unhandled);
+    channel.setMethodCallHandler(null);
+  });
+
+  it('still sends an error reply whose details JSON cannot carry, without them', async () => {
+    const { module, emit } = fakeModule(async () => 'null');
+    createNativeTransport(module);
+    const channel = new MethodChannel(CHANNEL);
+    channel.setMethodCallHandler(() => {
+      throw new PlatformException('E5', 'odd', { n: BigInt(1) });
+    });
+    emit(9, CHANNEL, 'go');
+    await settle();
+    expect(module.replyError).toHaveBeenCalledWith(9, 'E5', 'odd', 'null');
     channel.setMethodCallHandler(null);
   });
 });
