@@ -1,5 +1,4 @@
-// The zoomable picture's limits as plain functions: they run as worklets on the UI thread during a gesture and
-// as ordinary functions in tests.
+// The zoomable picture's limits as plain functions: the gesture handlers call them, and so do the tests.
 
 /** Scale limits of the zoomable picture. */
 export const ZOOM_LIMITS = {
@@ -26,20 +25,17 @@ export interface Point {
 }
 
 function clamp(value: number, low: number, high: number): number {
-  'worklet';
   // + 0 turns a -0 (a zero bound on the negative side) into 0.
   return Math.min(high, Math.max(low, value)) + 0;
 }
 
 /** The scale shown during a pinch that started at `startScale` and has spread the fingers by `factor`. */
 export function pinchScale(startScale: number, factor: number): number {
-  'worklet';
   return clamp(startScale * factor, ZOOM_LIMITS.pinchMin, ZOOM_LIMITS.pinchMax);
 }
 
 /** The scale a picture springs back to when the fingers lift. */
 export function settleScale(scale: number): number {
-  'worklet';
   return clamp(scale, ZOOM_LIMITS.minScale, ZOOM_LIMITS.maxScale);
 }
 
@@ -48,13 +44,11 @@ export function settleScale(scale: number): number {
  * slide until its edge meets the viewport's edge, and not at all while it is no larger than the viewport.
  */
 export function panBound(scale: number, content: number, viewport: number): number {
-  'worklet';
   return Math.max(0, (content * scale - viewport) / 2);
 }
 
 /** An offset kept inside the pan bounds of the picture at `scale`. */
 export function clampOffset(offset: Point, scale: number, content: Size, viewport: Size): Point {
-  'worklet';
   const bx = panBound(scale, content.width, viewport.width);
   const by = panBound(scale, content.height, viewport.height);
   return { x: clamp(offset.x, -bx, bx), y: clamp(offset.y, -by, by) };
@@ -65,14 +59,12 @@ export function clampOffset(offset: Point, scale: number, content: Size, viewpor
  * `fromScale` to `toScale`. `focal` and the offsets are measured from the viewport's centre.
  */
 export function zoomAbout(focal: Point, offset: Point, fromScale: number, toScale: number): Point {
-  'worklet';
   const k = toScale / fromScale;
   return { x: focal.x - k * (focal.x - offset.x), y: focal.y - k * (focal.y - offset.y) };
 }
 
 /** The size of a picture of `natural` size scaled, aspect kept and wholly visible, into `box`. */
 export function containSize(natural: Size, box: Size): Size {
-  'worklet';
   if (natural.width <= 0 || natural.height <= 0) return box;
   const k = Math.min(box.width / natural.width, box.height / natural.height);
   return { width: natural.width * k, height: natural.height * k };

@@ -1,9 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withDecay, withSpring } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { isNetworkAddress, localFileSource } from '@/module/medias/media';
 import {
@@ -34,10 +32,9 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   const content = natural ? containSize(natural, box) : box;
 
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const start = useSharedValue({ scale: 1, x: 0, y: 0, fx: 0, fy: 0 });
+  // The gesture handlers run on the JS thread and drive these values; the springs and the flick run in JS too.
+  const [motion] = useState(motionValues);
+  const { scale, x, y, now } = motion;
   // Whether the settled picture is zoomed in: only then it pans, and (in the browser) keeps one-finger swipes.
   const [zoomed, setZoomed] = useState(false);
   const [wasActive, setWasActive] = useState(active);
@@ -48,9 +45,10 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
 
   useEffect(() => {
     if (active) return;
-    scale.set(1);
-    x.set(0);
-    y.set(0);
+    for (const v of [scale, x, y]) v.stopAnimation();
+    scale.setValue(1);
+    x.setValue(0);
+    y.setValue(0);
   }, [active, scale, x, y]);
 
   const cw = content.width;
@@ -59,66 +57,58 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
   const bh = box.height;
 
   const pinch = Gesture.Pinch()
+    .withTestId('zoomable-picture-pinch')
+    .runOnJS(true)
     .onStart((e) => {
-      start.set({
-        scale: scale.get(),
-        x: x.get(),
-        y: y.get(),
+      motion.begin({
+        scale: now.scale,
+        x: now.x,
+        y: now.y,
         fx: e.focalX - bw / 2,
         fy: e.focalY - bh / 2,
       });
     })
     .onUpdate((e) => {
-      const s0 = start.get();
+      const s0 = motion.start();
       const s = pinchScale(s0.scale, e.scale);
       const moved = zoomAbout({ x: s0.fx, y: s0.fy }, { x: s0.x, y: s0.y }, s0.scale, s);
       const o = clampOffset(moved, s, { width: cw, height: ch }, { width: bw, height: bh });
-      scale.set(s);
-      x.set(o.x);
-      y.set(o.y);
+      scale.setValue(s);
+      x.setValue(o.x);
+      y.setValue(o.y);
     })
     .onEnd(() => {
-      const s = settleScale(scale.get());
-      const o = clampOffset(
-        { x: x.get(), y: y.get() },
-        s,
-        { width: cw, height: ch },
-        { width: bw, height: bh },
-      );
-      scale.set(withSpring(s, SPRING));
-      x.set(withSpring(o.x, SPRING));
-      y.set(withSpring(o.y, SPRING));
-      scheduleOnRN(setZoomed, s > 1);
+      const s = settleScale(now.scale);
+      const o = clampOffset({ x: now.x, y: now.y }, s, { width: cw, height: ch }, { width: bw, height: bh });
+      Animated.parallel([springTo(scale, s), springTo(x, o.x), springTo(y, o.y)]).start();
+      setZoomed(s > 1);
     });
 
   // Only a zoomed picture pans: at rest scale a sideways swipe goes to the pager instead.
   const pan = Gesture.Pan()
+    .withTestId('zoomable-picture-pan')
+    .runOnJS(true)
     .enabled(zoomed)
     .onStart(() => {
-      start.set({ ...start.get(), x: x.get(), y: y.get() });
+      motion.begin({ ...motion.start(), x: now.x, y: now.y });
     })
     .onUpdate((e) => {
       const o = clampOffset(
-        { x: start.get().x + e.translationX, y: start.get().y + e.translationY },
-        scale.get(),
+        { x: motion.start().x + e.translationX, y: motion.start().y + e.translationY },
+        now.scale,
         { width: cw, height: ch },
         { width: bw, height: bh },
       );
-      x.set(o.x);
-      y.set(o.y);
+      x.setValue(o.x);
+      y.setValue(o.y);
     })
     .onEnd((e) => {
-      const bx = panBound(scale.get(), cw, bw);
-      const by = panBound(scale.get(), ch, bh);
-      x.set(withDecay({ velocity: e.velocityX, clamp: [-bx, bx] }));
-      y.set(withDecay({ velocity: e.velocityY, clamp: [-by, by] }));
+      const s = now.scale;
+      decayWithin(x, e.velocityX, panBound(s, cw, bw));
+      decayWithin(y, e.velocityY, panBound(s, ch, bh));
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan);
-
-  const animated = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
-  }));
 
   const onLoad = (e: ImageLoadEventData) => {
     const { width, height } = e.source;
@@ -128,7 +118,14 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
   return (
     <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View style={[styles.box, { width: bw, height: bh }]} testID="zoomable-picture">
-        <Animated.View style={[{ width: cw, height: ch }, animated]}>
+        <Animated.View
+          testID="zoomable-picture-frame"
+          style={{
+            width: cw,
+            height: ch,
+            transform: [{ translateX: x }, { translateY: y }, { scale }],
+          }}
+        >
           <Image
             source={isNetworkAddress(url) ? { uri: url } : localFileSource(url)}
             cachePolicy={isNetworkAddress(url) ? 'memory-disk' : 'none'}
@@ -143,7 +140,56 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
   );
 }
 
-const SPRING = { damping: 20, stiffness: 200 };
+// The picture's scale and offset, with where each is now (a spring or flick moves them between touches) and where
+// the current gesture started; a value set by a gesture stops the animation running on it.
+function motionValues() {
+  const now = { scale: 1, x: 0, y: 0 };
+  let start = { scale: 1, x: 0, y: 0, fx: 0, fy: 0 };
+  const scale = new Animated.Value(1);
+  const x = new Animated.Value(0);
+  const y = new Animated.Value(0);
+  scale.addListener(({ value }) => (now.scale = value));
+  x.addListener(({ value }) => (now.x = value));
+  y.addListener(({ value }) => (now.y = value));
+  return {
+    scale,
+    x,
+    y,
+    now,
+    /** Where the current gesture started. */
+    start: () => start,
+    begin: (at: typeof start) => {
+      start = at;
+    },
+  };
+}
+
+// The animations run in JS, also on phones: the gesture handlers set these values on every move and read where a
+// spring or flick has got to, which a native-driven value only reports a frame late.
+function springTo(value: Animated.Value, to: number): Animated.CompositeAnimation {
+  // eslint-disable-next-line no-restricted-syntax -- JS-driven on purpose, see above
+  return Animated.spring(value, { toValue: to, ...SPRING, useNativeDriver: false });
+}
+
+// A flick that slows down by itself and stops at the pan bound (`velocity` in points per second).
+function decayWithin(value: Animated.Value, velocity: number, bound: number): void {
+  const id = value.addListener(({ value: v }) => {
+    if (Math.abs(v) <= bound) return;
+    value.removeListener(id);
+    value.stopAnimation();
+    value.setValue(Math.sign(v) * bound);
+  });
+  Animated.decay(value, {
+    velocity: velocity / 1000,
+    deceleration: DECELERATION,
+    // eslint-disable-next-line no-restricted-syntax -- JS-driven on purpose, see springTo
+    useNativeDriver: false,
+  }).start(() => value.removeListener(id));
+}
+
+const SPRING = { damping: 20, stiffness: 200, mass: 1 };
+// The slowing of a flick per millisecond.
+const DECELERATION = 0.998;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
