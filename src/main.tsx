@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { settings } from '@/config/settings';
 import { MyApp2 } from '@/module/application/my_app';
+import { preloadPages } from '@/module/application/page_preload';
 import { RestartApp } from '@/module/application/restart_app';
 import { Analytics } from '@/platform/analytics';
 import { redact, redactText } from '@/utils/redact';
@@ -64,6 +65,10 @@ export function installErrorGuards(): void {
 
 /** The app's root: the restartable box around the application view. */
 export function Root() {
+  // Once the first screen is drawn, the phone loads every page's code, so each page draws on its first frame.
+  useEffect(() => {
+    void preloadPages();
+  }, []);
   return (
     <RestartApp>
       <MyApp2 />

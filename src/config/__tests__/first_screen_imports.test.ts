@@ -112,6 +112,8 @@ describe('the code the browser build evaluates before its first screen', () => {
         'module/splash/splash_page.tsx',
         'module/main/my_home_page.tsx',
         'module/application/gesture_root.web.tsx',
+        // Pages load on demand in the browser: nothing preloads them there.
+        'module/application/page_preload.web.ts',
         'widgets/icons/glyph_svg.web.tsx',
       ]),
     );

@@ -1,5 +1,7 @@
 import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
 
+import { registerPagePreload } from '@/module/application/page_preload';
+
 /** A component of `lazyPage`: drawn like any other, with `preload` to fetch its code ahead of time. */
 export type LazyPage<P extends object> = ComponentType<P> & {
   /**
@@ -11,7 +13,8 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 
 /**
  * A component whose module loads the first time it is drawn: `load` is the page's `import()`, `pick` takes the
- * component out of the loaded module. A Suspense boundary above it shows while it loads.
+ * component out of the loaded module. A Suspense boundary above it shows while it loads. On the phone every such
+ * page is loaded once the first screen is drawn (`preloadPages`), so it seldom waits there.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
@@ -24,11 +27,11 @@ export function lazyPage<M, P extends object>(
     const [Direct] = useState(() => preloaded);
     return Direct ? createElement(Direct, props) : createElement(Lazy, props);
   }
-  return Object.assign(LazyPageView, {
-    preload: async () => {
-      preloaded = pick(await load());
-    },
-  });
+  const preload = async () => {
+    preloaded ??= pick(await load());
+  };
+  registerPagePreload(preload);
+  return Object.assign(LazyPageView, { preload });
 }
 
 /** The `arguments` a page component takes (never for anything that is not a component). */

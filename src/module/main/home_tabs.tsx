@@ -4,7 +4,6 @@
 import React from 'react';
 
 import { lazyPage } from '@/module/application/lazy_page';
-import { isWeb } from '@/platform/platform_info';
 import type { BottomBarItem } from '@/module/main/home_bottom_bar';
 import type { HomeTab } from '@/module/main/home_tab_view';
 
@@ -12,9 +11,10 @@ const SchemeShowPage = lazyPage(
   () => import('@/module/scheme/scheme_show_page'),
   (m) => m.SchemeShowPage,
 );
-// "发现" is the first screen after the splash: in the browser its code loads while the splash still waits for the
-// user's info, so the home page draws it at once rather than after a suspended first draw.
-if (isWeb) SchemeShowPage.preload().catch(() => undefined);
+// "发现" is the first screen after the splash: its code loads while the splash still waits for the user's info, so
+// the home page draws it at once rather than after a suspended first draw (the phone loads the other pages once
+// the first screen is drawn; the browser on their first visit).
+SchemeShowPage.preload().catch(() => undefined);
 const NotificationPage = lazyPage(
   () => import('@/module/notification/notification_page'),
   (m) => m.NotificationPage,
