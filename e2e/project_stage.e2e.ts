@@ -62,6 +62,10 @@ it('comments, replies, scores a day, accepts a stage and scores it, each send re
   await page.getByText('评分成功').waitFor();
   await until(async () => (await journalLoads()) > loadsBeforeScore, { what: 'the journal to reload' });
   expect((await sent('web/project/review/score'))[0]).toMatchObject({ journalId: 1007, type: 3 });
+  // The reloaded card holds the score and offers none.
+  await reveal(page, page.getByTestId('item-record-1007'));
+  await page.getByTestId('item-record-1007').getByText('来自', { exact: false }).first().waitFor();
+  expect(await page.getByTestId('item-record-1007').getByTestId('score-face-3').count()).toBe(0);
 
   // The stage acceptance.
   await reveal(page, page.getByTestId('item-stage-1008'));
@@ -97,6 +101,10 @@ it('comments, replies, scores a day, accepts a stage and scores it, each send re
     what: 'the page to close',
   });
   await until(async () => (await journalLoads()) > loadsBeforeStageScore, { what: 'the journal to reload' });
+  // The reloaded stage card shows the owner's score and offers none.
+  await reveal(page, page.getByTestId('item-stage-success-1009'));
+  await page.getByTestId('item-stage-success-1009').getByText('来自业主').waitFor();
+  expect(await page.getByTestId('item-stage-success-1009').getByTestId('score-face-2').count()).toBe(0);
   const search = (await env.standin().requests()).find((r) => r.path === 'web/project/review/search');
   expect(search!.body).toEqual([
     { targetType: 0, scoreLevel: 2 },

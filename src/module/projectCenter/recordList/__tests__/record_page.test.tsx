@@ -181,12 +181,37 @@ describe('RecordPage', () => {
     const firstPages = (r: { method: string; path: string; query: Record<string, unknown> }) =>
       `${r.method} ${r.path}` === JOURNAL && r.query.pageNo === '1';
 
+    /**
+     * Lets the app run inside `act` until `done` holds: the late answer closes, toasts and reloads while the
+     * test waits, and those updates belong to the test.
+     */
+    async function runUntil(done: () => Promise<boolean>, timeoutMs = 8000) {
+      const deadline = Date.now() + timeoutMs;
+      let held = false;
+      while (!held && Date.now() < deadline) {
+        await act(async () => {
+          held = await done();
+        });
+        if (!held) await flush(1);
+      }
+      expect(held).toBe(true);
+      // What the app does with the answer that ended the wait.
+      await flush();
+    }
+
     /** Waits until the score has reached the server, before it is answered. */
     async function scoreSent() {
-      for (let i = 0; i < 1000 && (await standin.requests('POST web/project/review/score')).length === 0; i++)
-        await flush(1);
+      await runUntil(async () => (await standin.requests('POST web/project/review/score')).length > 0);
       const [score] = await standin.requests('POST web/project/review/score');
       expect(score?.answered).toBe(false);
+    }
+
+    /** The first journal pages answered so far, once `count` of them are. */
+    async function firstPagesAnswered(count: number) {
+      const answered = async () => (await standin.requests(firstPages)).filter((r) => r.answered);
+      await runUntil(async () => (await answered()).length >= count);
+      await standin.settled();
+      return answered();
     }
 
     it('still shows "评分成功" and reloads the journal from page 1 when the daily score sheet was closed', async () => {
@@ -197,7 +222,7 @@ describe('RecordPage', () => {
       const sheet = await screen.findByTestId('con-score');
       await fireEvent.press(within(sheet).getByTestId('score-face-4'));
       await fireEvent.press(await within(sheet).findByText('超出预期'));
-      await standin().script({ path: 'web/project/review/score', delayMs: 1500 });
+      await standin().script({ path: 'web/project/review/score', delayMs: 1000 });
       await fireEvent.press(within(sheet).getByText('给师傅打分'));
       await scoreSent();
       await back();
@@ -205,15 +230,15 @@ describe('RecordPage', () => {
       // The sheet went before the score was answered.
       expect((await standin.requests('POST web/project/review/score'))[0]!.answered).toBe(false);
 
-      await standin.waitForRequests('POST web/project/review/review', 1, 5000);
-      const pages = await standin.waitForRequests(firstPages, 2);
+      const pages = await firstPagesAnswered(2);
+      expect(await standin.requests('POST web/project/review/review')).toHaveLength(1);
       expect(pages[1]!.query).toEqual({ projectId: '101', sort: '0', pageNo: '1', pageSize: '10' });
       await standin.settled();
       expect(standin.toasts()).toEqual(['评分成功']);
       // The reloaded card holds the score: it no longer offers one.
       expect(within(screen.getByTestId('item-record-1015')).queryByTestId('score-face-3')).toBeNull();
       expect((await standin.requests(JOURNAL)).filter(firstPages)).toHaveLength(2);
-    });
+    }, 15000);
 
     it('still shows "评价成功" and reloads the journal from page 1 when the stage score page was left', async () => {
       // The first page opens with the passed stage on top, so its card is drawn.
@@ -246,21 +271,20 @@ describe('RecordPage', () => {
       await fireEvent.press(within(card).getByTestId('score-face-2'));
       await screen.findByTestId('stage-score-page');
       await fireEvent.press(await screen.findByText('施工规范'));
-      await standin().script({ path: 'web/project/review/score', delayMs: 1500 });
+      await standin().script({ path: 'web/project/review/score', delayMs: 1000 });
       await fireEvent.press(screen.getByText('提交'));
       await scoreSent();
       await back();
       expect(screen.queryByTestId('stage-score-page')).toBeNull();
       expect((await standin.requests('POST web/project/review/score'))[0]!.answered).toBe(false);
 
-      const pages = await standin.waitForRequests(firstPages, 2);
+      const pages = await firstPagesAnswered(2);
       expect(pages[1]!.query).toEqual({ projectId: '101', sort: '0', pageNo: '1', pageSize: '10' });
-      await standin.settled();
       expect(standin.toasts()).toEqual(['评价成功']);
       // The late success closed nothing: the journal is still the page shown.
       expect(view.navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
       expect((await standin.requests(JOURNAL)).filter(firstPages)).toHaveLength(2);
-    });
+    }, 15000);
   });
 
   describe('the start-of-work card', () => {
