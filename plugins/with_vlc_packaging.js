@@ -15,9 +15,9 @@ const VLC_PACKAGING_END = '// @generated end with_vlc_packaging';
 // that sees no such library is left alone rather than failing on a null path.
 const VLC_PACKAGING_BLOCK = `${VLC_PACKAGING_BEGIN}
 // LibVLC ships its own libc++_shared.so and crashes with React Native's: drop React Native's before the merge.
-tasks.whenTaskAdded((task -> {
-    if (task.name.contains("merge") && task.name.contains("NativeLibs")) {
-        tasks.named(task.name) {
+tasks.whenTaskAdded((addedTask -> {
+    if (addedTask.name.contains("merge") && addedTask.name.contains("NativeLibs")) {
+        tasks.named(addedTask.name) {
             doFirst {
                 it.externalLibNativeLibs
                         .getFiles()
