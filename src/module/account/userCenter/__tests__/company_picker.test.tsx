@@ -50,7 +50,7 @@ describe('CompanyPicker', () => {
     const { chosen } = await openWheel();
     await wheelEvent('scrollBeginDrag', 0);
     for (const e of events) {
-      const [name, row] = e.split(':');
+      const [name, row] = e.split(':') as [string, string];
       await wheelEvent(name, Number(row));
     }
     await confirm();
