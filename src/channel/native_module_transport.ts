@@ -98,7 +98,9 @@ function encodeDetails(details: unknown): string {
 function answerCall(module: NativeChannelModule, call: NativeMethodCall): void {
   let args: unknown;
   try {
-    args = call.arguments === '' ? null : (JSON.parse(call.arguments) as unknown);
+    // A call without an argument may leave the text out or empty.
+    const text: string | null | undefined = call.arguments;
+    args = text === null || text === undefined || text === '' ? null : (JSON.parse(text) as unknown);
   } catch {
     sendReply(module, call.id, {
       kind: 'error',

@@ -284,13 +284,15 @@ describe('the native module transport', () => {
     emit(2, CHANNEL, 'fail');
     emit(3, 'plugins.com.tovik/vr_99', 'go');
     emit(7, CHANNEL, 'go', '{not json');
+    emit(10, CHANNEL, 'go', '');
     await settle();
 
-    expect(seen).toEqual(['roomId,schemeId,vrType', null]);
+    expect(seen).toEqual(['roomId,schemeId,vrType', null, null]);
     expect(module.replySuccess).toHaveBeenCalledWith(1, '{"did":"go"}');
     expect(module.replyError).toHaveBeenCalledWith(2, 'E2', 'nope', '{"why":"x"}');
     expect(module.replyNotImplemented).toHaveBeenCalledWith(3);
     expect(module.replyError).toHaveBeenCalledWith(7, BAD_CALL_CODE, expect.any(String), 'null');
+    expect(module.replySuccess).toHaveBeenCalledWith(10, '{"did":"go"}');
     channel.setMethodCallHandler(null);
   });
 
