@@ -86,10 +86,13 @@ function filter(req: ApiRequest) {
     size,
     extra,
   );
-  // Suggestions say so in every cursor, the last page's too (one past the end: a pull-up then finds nothing).
-  if ('suggest' in extra && answer.kind === 'envelope' && answer.code === SUCCESS) {
-    const page = answer.result as { ticket: string };
-    if (page.ticket === '') page.ticket = JSON.stringify({ suggest: true, at: found.length });
+  // The platform's last page still carries a cursor, one past the end: the pull-up after it finds an empty page
+  // and the list ends. An empty cursor would read as the first page and bring the same cards again.
+  // Suggestions say so in every cursor, that one's too.
+  if (answer.kind === 'envelope' && answer.code === SUCCESS) {
+    const page = answer.result as { ticket: string; list: unknown[] };
+    if (page.ticket === '' && page.list.length > 0)
+      page.ticket = JSON.stringify({ ...extra, at: found.length });
   }
   return answer;
 }

@@ -81,8 +81,14 @@ describe('SchemeRepository.getHomeDataList', () => {
       ticket: second[19]!.ticket,
     }))!;
     expect(last).toHaveLength(5);
-    expect(last[4]!.ticket).toBe('');
     expect(((await bodies())[2] as { ticket: unknown }).ticket).toBe(JSON.stringify({ at: 40 }));
+    // The last page still carries a cursor, one past the end; the page after it is empty, so the list ends
+    // there instead of starting over with an empty cursor.
+    expect(last[4]!.ticket).toBe(JSON.stringify({ at: 45 }));
+    const after = await SchemeRepository.getHomeDataList(null, null, null, null, null, {
+      ticket: last[4]!.ticket,
+    });
+    expect(after).toEqual([]);
   });
 
   it('gives null for an answer without a list, and an empty list for an empty one', async () => {
