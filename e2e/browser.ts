@@ -38,12 +38,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page (390x844); browser console errors are collected for the test to check. */
-export async function phonePage(browser: Browser): Promise<PhonePage> {
+/**
+ * A fresh phone-sized page (390x844); browser console errors are collected for the test to check. With `touch`
+ * it is a phone's browser (touch screen, a viewport the user can pan when the page grows wider than it).
+ */
+export async function phonePage(browser: Browser, { touch = false } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
+    ...(touch ? { isMobile: true, hasTouch: true } : {}),
   });
   const page = (await context.newPage()) as Page & { errors: string[] };
   page.errors = [];
@@ -62,6 +66,8 @@ export interface LoginOptions {
   seed?: Record<string, string>;
   /** Open the app at once (default true); false gives the page before its first load. */
   open?: boolean;
+  /** A phone's browser with a touch screen (see `phonePage`). */
+  touch?: boolean;
 }
 
 /**
@@ -76,7 +82,7 @@ export async function loggedInPage(
 ): Promise<PhonePage> {
   const token = options.token ?? `tok-e2e-${options.userId}`;
   await standin.session(token, options.userId);
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, { touch: options.touch });
   const seed = {
     SP_LOGIN_TOKEN: token,
     SP_USER_ID: JSON.stringify({ t: 'int', v: options.userId }),

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { loggedInPage, screenshot, until, withBrowser, type PhonePage } from './browser';
+import { loggedInPage, revealInList, screenshot, until, withBrowser, type PhonePage } from './browser';
 
 const env = withBrowser();
 const USER_ID = 10002;
 const TOKEN = 'tok-e2e-catalogue';
 const FILTER = 'web/sketch_scheme/filter';
+const END_FOOTER = '—— 我是有底线的 ——';
 
 /** Logs a customer in before the app loads and waits for the first scheme cards of "发现". */
 async function openDiscover(): Promise<PhonePage> {
@@ -222,5 +223,160 @@ it('opens a scheme as a VR room and reads its quotation: header, tabs, spaces, g
   await page.getByTestId('goods-detail-body').waitFor();
   const goods = (await standin.requests()).filter((r) => r.path === 'web/goods/detail');
   expect(goods.map((r) => r.query)).toEqual([{ skuId: '30001' }]);
+  expect(page.errors).toEqual([]);
+});
+
+it('pages "发现" to its end: the end footer shows and no page is asked for twice', async () => {
+  const page = await openDiscover();
+  await revealInList(page, 'scheme-grid', exact(page, END_FOOTER));
+  await exact(page, END_FOOTER).waitFor();
+  const tickets = (await filterBodies()).map((b) => b.ticket);
+  // 45 cards by 20: three pages, then the empty page after the last one's cursor ends the list.
+  expect(tickets).toEqual([
+    null,
+    JSON.stringify({ at: 20 }),
+    JSON.stringify({ at: 40 }),
+    JSON.stringify({ at: 45 }),
+  ]);
+  await screenshot(page, 'catalogue-end');
+  // More wheel turns at the end ask for nothing more.
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 800);
+  await exact(page, END_FOOTER).waitFor();
+  await until(async () => (await env.standin().requests()).every((r) => r.answered), {
+    what: 'every request answered',
+  });
+  expect((await filterBodies()).map((b) => b.ticket)).toEqual(tickets);
+  expect(page.errors).toEqual([]);
+});
+
+it('plays a video card: the video page loads the sample clip', async () => {
+  const page = await openDiscover();
+  const card = page.getByTestId('item-operation').filter({ hasText: '开工吉日怎么选' });
+  await revealInList(page, 'scheme-grid', card);
+  await card.first().click();
+  const video = page.getByTestId('video-page').locator('video');
+  await video.waitFor({ state: 'attached' });
+  const duration = await until(
+    () => video.evaluate((v: HTMLVideoElement) => (v.readyState >= 1 ? v.duration : 0)),
+    { what: 'the clip’s duration' },
+  );
+  expect(duration).toBeGreaterThan(1);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\/oss\/scheme\/video_1\.mp4$/);
+  await screenshot(page, 'catalogue-video');
+  expect(page.errors).toEqual([]);
+});
+
+/** A finger along `points` on a touch screen (the phone's browser of `touch: true`). */
+async function swipe(page: Page, points: [number, number][]) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = ([x, y]: [number, number]) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]!) });
+  for (const p of points.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A phone's browser on "发现". */
+async function openDiscoverByTouch(): Promise<PhonePage> {
+  const page = await loggedInPage(env.standin(), env.browser(), {
+    userId: USER_ID,
+    token: TOKEN,
+    touch: true,
+  });
+  await page.getByText('暖阳三居·现代简约').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+const drawerLeft = (page: Page) =>
+  page.getByTestId('end-drawer').evaluate((e) => Math.round(e.getBoundingClientRect().left));
+
+it('keeps the page within the screen while the drawer opens, is out and closes', async () => {
+  const page = await openDiscoverByTouch();
+  const wide = () =>
+    page.evaluate(() => ({
+      width: document.documentElement.scrollWidth,
+      panned: window.visualViewport?.offsetLeft ?? 0,
+    }));
+  expect(await wide()).toEqual({ width: 390, panned: 0 });
+  // The widest the page gets on any frame of the slide in.
+  await page.evaluate(() => {
+    const w = window as unknown as { widest: number; watching: boolean };
+    w.widest = 0;
+    w.watching = true;
+    const tick = () => {
+      w.widest = Math.max(w.widest, document.documentElement.scrollWidth);
+      if (w.watching) requestAnimationFrame(tick);
+    };
+    tick();
+  });
+  await page.getByTestId('scheme-filter-button').tap();
+  await page.getByTestId('end-drawer').waitFor();
+  await until(() => drawerLeft(page), { want: 90, what: 'the drawer fully out' });
+  const widest = await page.evaluate(() => {
+    const w = window as unknown as { widest: number; watching: boolean };
+    w.watching = false;
+    return w.widest;
+  });
+  expect(widest).toBe(390);
+  // A sideways swipe on the drawer's mask does not pan the page.
+  await swipe(page, [
+    [60, 500],
+    [50, 500],
+    [30, 501],
+    [10, 502],
+  ]);
+  expect(await wide()).toEqual({ width: 390, panned: 0 });
+  // A mouse click: a touch tap sent in the same instant as the swipe's end is dropped by the page's touch handling.
+  await page.mouse.click(40, 400);
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  expect(await wide()).toEqual({ width: 390, panned: 0 });
+  expect(page.errors).toEqual([]);
+});
+
+it('opens the drawer by a drag in from the right edge and closes it by a drag of its panel', async () => {
+  const page = await openDiscoverByTouch();
+  await swipe(page, [
+    [387, 500],
+    [380, 500],
+    [360, 501],
+    [320, 502],
+    [260, 503],
+  ]);
+  await page.getByTestId('end-drawer').waitFor();
+  await until(() => drawerLeft(page), { want: 90, what: 'the drawer fully out' });
+  await screenshot(page, 'catalogue-drawer-swiped');
+  // Taken from a cell of the panel towards the right edge: the drawer goes, nothing is confirmed.
+  const cell = await page.getByTestId('end-drawer').getByLabel('一居室', { exact: true }).boundingBox();
+  const y = cell!.y + cell!.height / 2;
+  await swipe(page, [
+    [cell!.x + 10, y],
+    [cell!.x + 25, y],
+    [cell!.x + 60, y + 1],
+    [cell!.x + 120, y + 2],
+    [cell!.x + 200, y + 3],
+  ]);
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  // Closed by the app, not by the browser taking the swipe for a history step.
+  await page.getByTestId('scheme-filter-button').waitFor();
+  expect(await filterBodies()).toHaveLength(1);
+  expect(page.errors).toEqual([]);
+});
+
+it('lets a tap at the right edge reach the card under it', async () => {
+  const page = await openDiscoverByTouch();
+  const right = await page.getByTestId('item-scheme').evaluateAll(
+    (els) =>
+      els
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.left > 195 && r.top > 150 && r.bottom < 800)
+        .map((r) => ({ x: r.right - 5, y: (r.top + r.bottom) / 2 }))[0],
+  );
+  // Within the strip the edge drag starts from.
+  expect(right!.x).toBeGreaterThan(390 - 20);
+  await page.touchscreen.tap(right!.x, right!.y);
+  // The card opens its VR room, which the browser cannot show.
+  await page.getByText('目前只提供安卓和 ios 平台支持，其他平台等待实现').waitFor();
+  await expect(page.getByTestId('filter-drawer').count()).resolves.toBe(0);
   expect(page.errors).toEqual([]);
 });

@@ -1,10 +1,12 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToColor, get_333333, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
 import { searchSpecialSchemePage } from '@/config/page_objects';
 import { Nav } from '@/module/application/navigator';
+import { edgeDragOpens, isEdgeDrag } from '@/module/scheme/endDrawer/drawer_gestures';
+import { horizontalDrags } from '@/module/scheme/endDrawer/horizontal_drags';
 import type { HomeCardListData } from '@/module/scheme/model/home_card_list_data';
 import { SchemeFilterProvider, useSchemeFilter } from '@/module/scheme/provider/scheme_filter_data_notifier';
 import { SchemeGrid, isSuggestTicket } from '@/module/scheme/scheme_grid';
@@ -73,12 +75,14 @@ function SchemeShowBody() {
   const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
   const closedDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  // A swipe in from the right edge opens the drawer as well.
+  // A horizontal drag in from the right edge opens the drawer as well. The list claims it only once the finger
+  // has moved sideways (capture phase), never on touch down: a tap near the edge still reaches the card there.
+  // While the drawer is out its layer lies over the list, so the list sees no touches then.
   const [edgeSwipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && Math.abs(g.dy) < Math.abs(g.dx),
+      onMoveShouldSetPanResponderCapture: (_e, g) => isEdgeDrag(g, Dimensions.get('window').width),
       onPanResponderRelease: (_e, g) => {
-        if (g.dx < -30) setDrawerOpen(true);
+        if (edgeDragOpens(g)) setDrawerOpen(true);
       },
     }),
   );
@@ -108,7 +112,7 @@ function SchemeShowBody() {
         </View>
       </View>
       <TopFilterWidget onTap={openEndDrawer} />
-      <View style={styles.list}>
+      <View style={[styles.list, horizontalDrags]} {...edgeSwipe.panHandlers}>
         <ReFreshLoadMoreWidget<HomeCardListData>
           backgroundColor={get_f8f8f8()}
           controller={refreshController}
@@ -116,7 +120,6 @@ function SchemeShowBody() {
           loadMoreLoader={loadMoreLoader}
           listBuilder={listBuilder}
         />
-        {!drawerOpen ? <View style={styles.edge} {...edgeSwipe.panHandlers} /> : null}
       </View>
       {drawerOpen ? (
         <Suspense fallback={null}>
@@ -152,5 +155,4 @@ const styles = StyleSheet.create({
   searchText: { color: get_999999(), fontSize: 14 },
   filterButton: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 16 },
 });

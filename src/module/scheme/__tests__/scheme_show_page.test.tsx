@@ -5,16 +5,6 @@ import React from 'react';
 import { SchemeShowPage } from '@/module/scheme/scheme_show_page';
 import { useStandin } from '@test';
 
-// The drawer library draws its content only after native layout, which Jest has none of; the stand-in shows
-// the content while open (the browser tests drive the real drawer).
-jest.mock('react-native-drawer-layout', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    Drawer: (p: { open: boolean; renderDrawerContent: () => unknown; children: unknown }) =>
-      createElement(Fragment, null, p.children, p.open ? p.renderDrawerContent() : null),
-  };
-});
-
 const standin = useStandin();
 const FILTER = 'POST web/sketch_scheme/filter';
 

@@ -20,12 +20,13 @@ const CLOSE_FALLBACK_MS = 400;
 
 /**
  * The filter drawer over the page, 300 wide from the right. It slides in when mounted; a tap beside it, a
- * swipe or the back key close it without writing anything.
+ * drag of the panel towards the right edge or the back key close it without writing anything.
  */
 export function FilterDrawer({ onClosed }: FilterDrawerProps) {
   const [open, setOpen] = useState(false);
   const closing = useRef(false);
   const done = useRef(false);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const finish = useCallback(() => {
     if (done.current) return;
@@ -43,15 +44,22 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
     if (closing.current) return;
     closing.current = true;
     setOpen(false);
-    setTimeout(finish, CLOSE_FALLBACK_MS);
+    fallback.current = setTimeout(finish, CLOSE_FALLBACK_MS);
   }, [finish]);
-  const onOpen = useCallback(() => setOpen(true), []);
+
+  // Dropped by the page before the fallback fired (the page itself went away): nothing is left to finish.
+  useEffect(
+    () => () => {
+      done.current = true;
+      clearTimeout(fallback.current);
+    },
+    [],
+  );
 
   return (
     <View style={styles.layer} testID="filter-drawer">
       <DrawerFrame
         open={open}
-        onOpen={onOpen}
         onClose={close}
         onTransitionEnd={(wasClosing) => {
           if (wasClosing && closing.current) finish();
@@ -69,6 +77,15 @@ export function FilterDrawer({ onClosed }: FilterDrawerProps) {
 
 const styles = StyleSheet.create({
   // Over the page's app bar too.
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    elevation: 10,
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
 });
