@@ -16,6 +16,7 @@ interface FakeHandle {
   views(): { viewType: string; params: Record<string, unknown> }[];
   calls(viewType: string): { method: string; arguments: unknown }[];
   events(): string[];
+  call(viewType: string, method: string, args?: unknown): Promise<unknown>;
 }
 
 /** The fake native side's record of the app's calls to the VR view, by method. */
@@ -171,6 +172,27 @@ it("opens the quotation list and a designer's page by route name, and comes back
   await page.getByTestId('designer-detail-page').waitFor({ timeout: 10000 });
   await page.getByText('林晓雨', { exact: true }).waitFor();
   await screenshot(page, 'vr-designer');
+  expect(page.errors).toEqual([]);
+}, 90000);
+
+it('opens the quotation list on its empty view when the native view names no scheme', async () => {
+  const standin = env.standin();
+  const page = await openRoomFromCard();
+  await page.evaluate(
+    (type) =>
+      (window as unknown as { __fakeNative: FakeHandle }).__fakeNative.call(
+        type,
+        'routeToDecorateDetail',
+        JSON.stringify({ workId: 0 }),
+      ),
+    VR,
+  );
+  await page.getByText('装修清单').waitFor({ timeout: 10000 });
+  await page.getByText('暂无数据').waitFor();
+  await screenshot(page, 'vr-quotation-empty');
+  expect((await standin.requests()).some((r) => r.path === 'web/v3/trade/part_query_quotation')).toBe(false);
+  await page.goBack();
+  await page.getByTestId(`native-view:${VR}`).waitFor();
   expect(page.errors).toEqual([]);
 }, 90000);
 
