@@ -17,7 +17,8 @@ import { CollectionRepository } from '@/module/collection/collection_repository'
 import { CollectionDesignerPage } from '@/module/collection/components/collection_designer_page';
 import { CollectionSchemePage } from '@/module/collection/components/collection_scheme_page';
 import type { CollectionNums } from '@/module/collection/model/collection_nums';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 
 const SELECTED = argbToColor(0xffd8364a);
 
@@ -42,19 +43,19 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
   const [nums, setNums] = useState<CollectionNums | null>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   // Counts requests can overlap (a cancel, then a return from a designer's page): only the latest one's answer
   // is shown, so an answer from before the last change cannot overwrite a newer one.
   const latestNums = useRef(0);
 
-  const _setCurrentSelectedIndex = useCallback((index: number) => setCurrentIndex(index), []);
+  const _setCurrentSelectedIndex = (index: number) => setCurrentIndex(index);
   const _setCollectionNums = useCallback((counts: CollectionNums) => setNums(counts), []);
 
   const onRefreshNums = useCallback(async (): Promise<void> => {
     const request = ++latestNums.current;
     const counts = await CollectionRepository.getCollectionNums();
-    if (mounted.current && request === latestNums.current) _setCollectionNums(counts);
-  }, [_setCollectionNums]);
+    if (isMounted() && request === latestNums.current) _setCollectionNums(counts);
+  }, [isMounted, _setCollectionNums]);
 
   // The lists call it without waiting; a failed counts request keeps the counts shown (after its toast).
   const refreshNums = useCallback(() => {
@@ -62,11 +63,7 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
   }, [onRefreshNums]);
 
   useEffect(() => {
-    mounted.current = true;
     refreshNums();
-    return () => {
-      mounted.current = false;
-    };
   }, [refreshNums]);
 
   const onTab = (index: number) => {
@@ -125,7 +122,7 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
 
   const _bodyBuilder = () => (
     <View style={styles.body}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => _getExpanded({ count: t.count(nums), index: t.index, title: t.title }))}
       </View>
       <View style={styles.divider} />
@@ -152,10 +149,16 @@ export function MyCollectionPage(_props: PageProps<'/MyCollectionPage'>) {
   );
 
   return (
-    <View style={styles.page} testID="my-collection-page">
-      <CenterTitleBar title="我的收藏" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
+    <PageScaffold
+      title="我的收藏"
+      backgroundColor={get_ffffff()}
+      elevated
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="my-collection-page"
+    >
       {_bodyBuilder()}
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,9 +44,9 @@ export function DesignerDetailPage(props: DesignerDetailPageProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
 
-  const onTabTap = useCallback((index: number) => {
+  const onTabTap = (index: number) => {
     setSelectedIndex((now) => (now === index ? now : index));
-  }, []);
+  };
 
   if (!loaded) return <DesignerPlaceholder />;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { CollectionRepository } from '@/module/collection/collection_repository';
 import { DesignerRepository } from '@/module/designer/designer_respository';
@@ -6,6 +6,7 @@ import type { DesignerDetail } from '@/module/designer/model/designer_detail';
 import type { ForSaleScheme } from '@/module/designer/model/for_sale_scheme';
 import type { OpusScheme } from '@/module/designer/model/opus_scheme';
 import { printLine } from '@/utils/log';
+import { useIsMounted } from '@/utils/use_is_mounted';
 
 /** The designer home page's data once all three requests have answered. */
 export interface LoadedDesigner {
@@ -33,17 +34,16 @@ export function useDesignerDetail(designerId: number): DesignerDetailState {
   const [follow, setFollow] = useState({ followed: false, fansCount: 0 });
   // One follow or unfollow call at a time: a second tap while one runs would count the change twice.
   const followBusy = useRef(false);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    alive.current = true;
     Promise.all([
       DesignerRepository.getDesignerDetail(designerId),
       DesignerRepository.getSchemeForSaleLise(designerId),
       DesignerRepository.getOpusList(designerId),
     ]).then(
       ([designerDetail, forSaleList, caseList]) => {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         printLine(designerDetail.toJson());
         printLine(forSaleList.map((s) => s.toJson()));
         printLine(caseList.map((c) => c.toJson()));
@@ -56,12 +56,9 @@ export function useDesignerDetail(designerId: number): DesignerDetailState {
       // Each failed request has shown its toast; the placeholder stays.
       () => {},
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [designerId]);
+  }, [designerId, isMounted]);
 
-  const onFollowTap = useCallback(async () => {
+  const onFollowTap = async () => {
     const userId = loaded?.designerDetail.userId;
     // A profile without a user id names no one to follow.
     if (userId === null || userId === undefined || followBusy.current) return;
@@ -70,7 +67,7 @@ export function useDesignerDetail(designerId: number): DesignerDetailState {
     try {
       if (toFollow) await CollectionRepository.collectionDesigner(userId);
       else await CollectionRepository.uncollectionDesigner(userId);
-      if (!alive.current) return;
+      if (!isMounted()) return;
       setFollow((now) => {
         const fansCount = now.fansCount + (toFollow ? 1 : -1);
         printLine(`collect is : ${toFollow ? '已关注' : '未关注'}, fansCount is ${fansCount}`);
@@ -81,7 +78,7 @@ export function useDesignerDetail(designerId: number): DesignerDetailState {
     } finally {
       followBusy.current = false;
     }
-  }, [loaded, follow.followed]);
+  };
 
   return { loaded, follow, onFollowTap };
 }

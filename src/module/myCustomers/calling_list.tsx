@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -19,7 +19,8 @@ import type { MyCustomer } from '@/module/myCustomers/model/my_customers';
 import { MyCustomersRepository } from '@/module/myCustomers/my_customers_repository';
 import { launchUrl } from '@/platform/url_launcher';
 import { Log } from '@/utils/log';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { AlertDialog } from '@/widgets/dialog/alert_dialog';
 import { showDialog } from '@/widgets/dialog/dialogs';
 import { IconFont } from '@/widgets/icons/icon_font';
@@ -49,15 +50,8 @@ export function CallingList(_props: PageProps<'/MyCallingList'>) {
   // The loaders read the selected status at the moment of each call, the refresh after a tab change included.
   const statusRef = useRef(0);
   const [controller] = useState(() => new RefreshController());
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
   const tabRequest = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = (pageNo: number) =>
     MyCustomersRepository.getCallingList({ pageNo, pageSize: CALLING_PAGE_SIZE, status: statusRef.current });
@@ -67,7 +61,7 @@ export function CallingList(_props: PageProps<'/MyCallingList'>) {
     MyCustomersRepository.getCallingList({ pageNo: 1, pageSize: CALLING_PAGE_SIZE, status: selfStatus })
       .then(() => {
         // Only the last tab pressed counts, and only while the page is open.
-        if (!alive.current || request !== tabRequest.current) return;
+        if (!isMounted() || request !== tabRequest.current) return;
         statusRef.current = selfStatus;
         controller.requestRefresh();
         setStatus(selfStatus);
@@ -76,9 +70,14 @@ export function CallingList(_props: PageProps<'/MyCallingList'>) {
   };
 
   return (
-    <View style={styles.page} testID="calling-list-page">
-      <CenterTitleBar title="我的客户" backgroundColor={get_ffffff()} onBack={() => Nav.pop()} />
-      <View style={styles.tabs}>
+    <PageScaffold
+      title="我的客户"
+      backgroundColor={get_ffffff()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="calling-list-page"
+    >
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
           <TabItem key={t.selfStatus} {...t} selected={t.selfStatus === status} onPress={chooseTab} />
         ))}
@@ -106,7 +105,7 @@ export function CallingList(_props: PageProps<'/MyCallingList'>) {
           }
         />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
@@ -140,7 +139,7 @@ function TabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, selected && styles.tabSelected]}
       onPress={() => onPress(selfStatus)}
     >
@@ -229,7 +228,12 @@ const CallCard = memo(function CallCard({ customer }: { customer: MyCustomer }) 
   return (
     <View style={styles.card} testID="call-card">
       <View style={styles.avatar}>
-        <PlatformImage url={customer.avatar} width={48} height={48} />
+        <PlatformImage
+          url={customer.avatar}
+          width={48}
+          height={48}
+          accessibilityLabel={customer.name ?? undefined}
+        />
       </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>

@@ -13,11 +13,12 @@ import { argbToColor, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors
 import type { PageProps, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import type { MessageListData } from '@/module/message/model/message_list_data';
 import { NotificationRequest, NOTIFICATION_PAGE_SIZE } from '@/module/notification/notification_request';
 import { printLine } from '@/utils/log';
 import { recordKey } from '@/utils/record_key';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { DefaultEmptyWidget } from '@/widgets/pageLoad/DefaultEmptyWidget';
 import { PullDown } from '@/widgets/pageLoad/PullDown';
 import { useRefreshController } from '@/widgets/pageLoad/useRefreshController';
@@ -43,28 +44,31 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
   const loading = useRef(false);
   const pageNo = useRef(1);
   const more = useRef(true);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // Loads `page` and hands its messages to `apply`; a failure (already reported by the request wrapper) keeps
   // what the list shows. Either way the next load may start. Gives whether the page arrived.
-  const load = useCallback((page: number, apply: (list: MessageListData[]) => void): Promise<boolean> => {
-    loading.current = true;
-    return getMessages(page).then(
-      (list) => {
-        loading.current = false;
-        if (!mounted.current) return true;
-        more.current = list.length >= FULL_PAGE;
-        pageNo.current = page;
-        apply(list);
-        setHasMore(more.current);
-        return true;
-      },
-      () => {
-        loading.current = false;
-        return false;
-      },
-    );
-  }, []);
+  const load = useCallback(
+    (page: number, apply: (list: MessageListData[]) => void): Promise<boolean> => {
+      loading.current = true;
+      return getMessages(page).then(
+        (list) => {
+          loading.current = false;
+          if (!isMounted()) return true;
+          more.current = list.length >= FULL_PAGE;
+          pageNo.current = page;
+          apply(list);
+          setHasMore(more.current);
+          return true;
+        },
+        () => {
+          loading.current = false;
+          return false;
+        },
+      );
+    },
+    [isMounted],
+  );
 
   // Undefined when a load was already under way, so nothing started.
   const refresh = useCallback(
@@ -73,29 +77,25 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
     [load],
   );
 
-  const getNextPage = useCallback((): void => {
+  const getNextPage = (): void => {
     if (loading.current || !more.current) return;
     void load(pageNo.current + 1, (list) => setMessages((old) => [...old, ...list]));
-  }, [load]);
+  };
 
   useEffect(() => {
-    mounted.current = true;
     void refresh();
-    return () => {
-      mounted.current = false;
-    };
   }, [refresh]);
 
-  const onPull = useCallback(() => {
+  const onPull = () => {
     setPulling(true);
     header.refreshStarted();
     void refresh().then((ok) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setPulling(false);
       if (ok === false) header.refreshFailed();
       else header.refreshCompleted();
     });
-  }, [header, refresh]);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -104,13 +104,14 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
   };
 
   return (
-    <View style={styles.page} testID="notification-page">
-      <CenterTitleBar
-        title="我的消息"
-        backgroundColor={get_ffffff()}
-        elevated
-        onBack={routed ? () => Nav.pop() : undefined}
-      />
+    <PageScaffold
+      title="我的消息"
+      backgroundColor={get_ffffff()}
+      elevated
+      onBack={routed ? () => Nav.pop() : undefined}
+      style={styles.page}
+      testID="notification-page"
+    >
       <PullDown
         refreshing={pulling}
         onRefresh={onPull}
@@ -138,7 +139,7 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
           )
         }
       </PullDown>
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_999999, get_e12c35, get_ececec, get_ffffff } from '@/assets/colors';
@@ -6,6 +6,7 @@ import { runUpdateCheck } from '@/module/update/update_check';
 import type { UpdatePrompt } from '@/module/update/update_decision';
 import { launchUrl } from '@/platform/url_launcher';
 import { isIOS } from '@/platform/platform_info';
+import { useLatest } from '@/utils/use_latest';
 
 /** Props of `UpdatePage`. */
 export interface UpdatePageProps {
@@ -29,10 +30,7 @@ export function openDownloadLink(link: string | null): void {
 export function UpdatePage({ noUpdateCallback }: UpdatePageProps) {
   const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
   // The answer may come after the caller handed a new callback: the latest one runs.
-  const callback = useRef(noUpdateCallback);
-  useEffect(() => {
-    callback.current = noUpdateCallback;
-  });
+  const callback = useLatest(noUpdateCallback);
 
   useEffect(() => {
     let alive = true;
@@ -47,7 +45,8 @@ export function UpdatePage({ noUpdateCallback }: UpdatePageProps) {
     return () => {
       alive = false;
     };
-  }, []);
+    // The same box on every render: the check runs once.
+  }, [callback]);
 
   if (!prompt) return null;
   return (

@@ -6,6 +6,8 @@ import { GlobalApplication, type PageContext } from '@/globalApplication/globalA
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { AliCheckData } from '@/module/webviews/models/ali_check_data';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { useLatest } from '@/utils/use_latest';
 import { sendSmsCode } from '@/widgets/smsButton/sms_code_request';
 
 /** Seconds the button waits after a sent code before it offers to send again. */
@@ -29,13 +31,10 @@ export function SmsButton({ phoneNumber }: SmsButtonProps) {
   const [seconds, setSeconds] = useState(SMS_COUNTDOWN_SECONDS);
   const secondsLeft = useRef(SMS_COUNTDOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const captchaOpen = useRef(false);
   // The flow reads the number after the captcha, when the field may have changed since the tap.
-  const phone = useRef(phoneNumber);
-  useEffect(() => {
-    phone.current = phoneNumber;
-  });
+  const phone = useLatest(phoneNumber);
 
   const page = usePageContext();
   const id = useId();
@@ -50,9 +49,7 @@ export function SmsButton({ phoneNumber }: SmsButtonProps) {
   }
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current !== undefined) clearInterval(timer.current);
       timer.current = undefined;
     };
@@ -81,7 +78,7 @@ export function SmsButton({ phoneNumber }: SmsButtonProps) {
     captchaOpen.current = true;
     const answer = await Nav.pushForResult('/slideCheck');
     captchaOpen.current = false;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     // The captcha page built last holds the global context; the request's toasts belong over the sheet.
     GlobalApplication.context = ownContext;
     if (typeof answer !== 'string') return;
@@ -97,7 +94,7 @@ export function SmsButton({ phoneNumber }: SmsButtonProps) {
       // The HTTP layer showed its toast; the button stays as it was and a new tap needs a new captcha.
       return;
     }
-    if (mounted.current) startCountdown();
+    if (isMounted()) startCountdown();
   }
 
   const onPress = () => {

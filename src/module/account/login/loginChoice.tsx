@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_fa0032, get_ffffff } from '@/assets/colors';
@@ -10,6 +10,7 @@ import { LoginSheet, LOGIN_SHEET_HEIGHT } from '@/module/account/login/loginShee
 import { UpdatePage } from '@/module/update/update_page';
 import { clearCallInSocket } from '@/socket/call_in_socket/call_in_socket';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
+import { useIsMounted } from '@/utils/use_is_mounted';
 import { showModalBottomSheet } from '@/widgets/dialog/dialogs';
 import { useNativeDriver } from '@/platform/platform_info';
 
@@ -24,10 +25,9 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
  */
 export function Login(_props: PageProps<'/login'>) {
   const [progress] = useState(() => new Animated.Value(0));
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    alive.current = true;
     const rise = Animated.timing(progress, {
       toValue: 1,
       duration: LOGO_DURATION_MS,
@@ -42,14 +42,13 @@ export function Login(_props: PageProps<'/login'>) {
       .then(() => ChannelPush.removeAlias())
       .catch(() => {});
     return () => {
-      alive.current = false;
       rise.stop();
     };
   }, [progress]);
 
-  const onNoUpdate = useCallback(() => {
-    void showUserAgent(() => alive.current);
-  }, []);
+  const onNoUpdate = () => {
+    void showUserAgent(isMounted);
+  };
 
   const openSheet = () => {
     void showModalBottomSheet<void>((close) => <LoginSheet onClose={() => close()} />, {

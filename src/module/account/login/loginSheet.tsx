@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import { digitsOnly, validateLoginForm, type LoginFormErrors } from '@/module/ac
 import { openStaticPage, USER_AGREEMENT_PATH } from '@/module/account/login/static_pages';
 import { WaveSpinner } from '@/module/account/login/wave_spinner';
 import { Nav } from '@/module/application/navigator';
+import { useIsMounted } from '@/utils/use_is_mounted';
 import { AppIcon } from '@/widgets/icons/icon_font';
 import { SmsButton } from '@/widgets/smsButton/smsButton';
 import { noFocusRing } from '@/widgets/textField/no_focus_ring';
@@ -36,14 +37,7 @@ export function LoginSheet({ onClose }: LoginSheetProps) {
   const [code, setCode] = useState('');
   const [errors, setErrors] = useState<LoginFormErrors>({});
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const loginApi = async (): Promise<void> => {
     // Messages show only from a press of "登录" on, and change only with the next press.
@@ -55,10 +49,10 @@ export function LoginSheet({ onClose }: LoginSheetProps) {
       await loginAndChooseEnterprise(phone, code);
     } catch {
       // The HTTP layer showed its toast; the sheet stays with what was typed.
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
       return;
     }
-    if (mounted.current) setLoading(false);
+    if (isMounted()) setLoading(false);
     // Through the navigator, not the sheet: a sheet swiped away meanwhile still ends on the home page.
     Nav.resetTo('/home');
   };
