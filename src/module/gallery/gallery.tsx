@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { get_000000, get_ffffff } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 import { printLine } from '@/utils/log';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
 
 /** "/gallery": the site photos of the album ("urls", their file paths) in one unfolded grid on black. */
@@ -16,18 +16,19 @@ export function Gallery({ arguments: args }: PageProps<'/gallery'>) {
     printLine(urls);
   }, [urls]);
   return (
-    <View style={styles.page} testID="gallery-page">
-      <CenterTitleBar
-        title="霁林雅舍相册"
-        backgroundColor={get_000000()}
-        titleStyle={styles.barTitle}
-        iconColor={get_ffffff()}
-        onBack={() => Nav.pop()}
-      />
+    <PageScaffold
+      title="霁林雅舍相册"
+      backgroundColor={get_000000()}
+      titleStyle={styles.barTitle}
+      iconColor={get_ffffff()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="gallery-page"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <NineGridViewLayout urls={urls} expanded />
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 

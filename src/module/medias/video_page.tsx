@@ -1,11 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_ffffff } from '@/assets/colors';
 import type { RouteArgsMap, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 
 // The player's code loads with the page, not with the app (in the chunk the media viewer's player uses too).
 const VideoPagePlayer = lazy(async () => ({
@@ -23,14 +22,20 @@ export interface VideoPageProps {
 /** The video page ("/videoPage"): an app bar "视频播放" and, 100 below it, the player with its own controls. */
 export function VideoPage({ url }: VideoPageProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="video-page">
-      <CenterTitleBar title="视频播放" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
-      <View style={styles.body}>
-        <Suspense fallback={<View style={styles.frame} />}>
-          <VideoPagePlayer url={url} />
-        </Suspense>
-      </View>
-    </SafeAreaView>
+    <PageScaffold
+      title="视频播放"
+      backgroundColor={get_ffffff()}
+      elevated
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      safeEdges={['bottom']}
+      bodyStyle={styles.body}
+      testID="video-page"
+    >
+      <Suspense fallback={<View style={styles.frame} />}>
+        <VideoPagePlayer url={url} />
+      </Suspense>
+    </PageScaffold>
   );
 }
 

@@ -5,7 +5,7 @@ import { get_333333, get_666666, get_999999, get_f8f8f8, get_ffffff } from '@/as
 import type { PageProps, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { MessageRepository } from '@/module/message/message_repository';
 import type { MessageListData } from '@/module/message/model/message_list_data';
 import { recordKey } from '@/utils/record_key';
@@ -20,29 +20,28 @@ const loadPage = (page: number) => MessageRepository.getMessageList(page);
 /** "/systemMessagePage": the user's messages, 10 a page, each a time over a card; a card with a link toasts it. */
 export function SystemMessagePage(_props: PageProps<'/systemMessagePage'>) {
   return (
-    <View style={styles.page} testID="system-message-page">
-      <CenterTitleBar
-        title="系统消息"
-        backgroundColor={get_f8f8f8()}
-        titleStyle={styles.barTitle}
-        iconColor={get_666666()}
-        onBack={() => Nav.pop()}
+    <PageScaffold
+      title="系统消息"
+      backgroundColor={get_f8f8f8()}
+      titleStyle={styles.barTitle}
+      iconColor={get_666666()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="system-message-page"
+    >
+      <ReFreshLoadMoreWidget<MessageListData>
+        refreshLoader={loadPage}
+        loadMoreLoader={loadPage}
+        listBuilder={(items) => (
+          <FlatList
+            testID="system-message-list"
+            data={items}
+            keyExtractor={recordKey}
+            renderItem={renderMessage}
+          />
+        )}
       />
-      <View style={styles.body}>
-        <ReFreshLoadMoreWidget<MessageListData>
-          refreshLoader={loadPage}
-          loadMoreLoader={loadPage}
-          listBuilder={(items) => (
-            <FlatList
-              testID="system-message-list"
-              data={items}
-              keyExtractor={recordKey}
-              renderItem={renderMessage}
-            />
-          )}
-        />
-      </View>
-    </View>
+    </PageScaffold>
   );
 }
 
@@ -88,7 +87,6 @@ const MessageItem = memo(function MessageItem({ message }: { message: MessageLis
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_f8f8f8() },
-  body: { flex: 1 },
   barTitle: { fontSize: 16, fontWeight: '500', color: get_333333() },
   time: { marginTop: 12, marginBottom: 8, textAlign: 'center', fontSize: 14, color: get_666666() },
   cardRow: { paddingHorizontal: 16, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { get_f0f0f0, get_ffffff } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
@@ -7,7 +7,7 @@ import { Nav } from '@/module/application/navigator';
 import { CollectionRepository } from '@/module/collection/collection_repository';
 import type { CollectionScheme } from '@/module/collection/model/collection_scheme';
 import { printLine } from '@/utils/log';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { CollectionSchemeList } from '@/widgets/collection_scheme_list';
 import type { RefreshController } from '@/widgets/pageLoad/RefreshController';
 import { useRefreshController } from '@/widgets/pageLoad/useRefreshController';
@@ -29,19 +29,23 @@ export function MySchemeWorkPage(_props: PageProps<'/MySchemeWorkPage'>) {
   );
 
   return (
-    <View style={styles.page} testID="scheme-work-page">
-      <CenterTitleBar title="我的换搭" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
-      <View style={styles.body}>
-        <CollectionSchemeList<CollectionScheme>
-          loadPage={loadPage}
-          controller={controller}
-          testID="scheme-work-list"
-          variant="work"
-          onPress={_openWork}
-          onDelete={onDelete}
-        />
-      </View>
-    </View>
+    <PageScaffold
+      title="我的换搭"
+      backgroundColor={get_ffffff()}
+      elevated
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="scheme-work-page"
+    >
+      <CollectionSchemeList<CollectionScheme>
+        loadPage={loadPage}
+        controller={controller}
+        testID="scheme-work-list"
+        variant="work"
+        onPress={_openWork}
+        onDelete={onDelete}
+      />
+    </PageScaffold>
   );
 }
 
@@ -61,5 +65,4 @@ function _openWork(): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: get_f0f0f0() },
-  body: { flex: 1 },
 });

@@ -15,7 +15,7 @@ import { ListItem } from '@/module/account/userCenter/list_item';
 import { confirmLogout } from '@/module/account/userCenter/logout_dialog';
 import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { Analytics } from '@/platform/analytics';
 import { getAppVersion } from '@/platform/app_version';
 import { printLine } from '@/utils/log';
@@ -78,8 +78,13 @@ export function UserInfoCenterPage() {
     });
 
   return (
-    <View style={styles.page} testID="user-centre">
-      <CenterTitleBar title="业主中心" backgroundColor={get_ffffff()} titleStyle={styles.barTitle} />
+    <PageScaffold
+      title="业主中心"
+      backgroundColor={get_ffffff()}
+      titleStyle={styles.barTitle}
+      style={styles.page}
+      testID="user-centre"
+    >
       <ScrollView>
         <View style={styles.header}>
           <Text style={styles.userName}>{userInfo.userName ?? ''}</Text>
@@ -133,7 +138,7 @@ export function UserInfoCenterPage() {
           {version === null ? '' : `Version ${version}`}
         </Text>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
