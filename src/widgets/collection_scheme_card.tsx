@@ -64,12 +64,8 @@ export const CollectionSchemeCard = memo(function CollectionSchemeCard({
   const work = variant === 'work';
   const avatar = isNullOrEmpty(item.authorPic) ? (work ? null : settings.defaultAvatarUrl) : item.authorPic;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="collection-scheme-card"
-    >
+    // A link rather than a button: a button's content is one label, and the card holds its own delete button.
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" testID="collection-scheme-card">
       <View style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}>
         <PlatformImage
           url={item.image ? ossZipBy(item.image, 2.0, { width: pictureWidth }) : null}
@@ -77,6 +73,7 @@ export const CollectionSchemeCard = memo(function CollectionSchemeCard({
           errorImage={DEFAULT_PICTURE}
           width={pictureWidth}
           height={pictureWidth / PICTURE_RATIO}
+          accessibilityLabel={pictureLabel(item)}
         />
         <View style={[styles.pill, styles.bottomLeft, work && styles.estateOfWork]}>
           <Text
@@ -129,6 +126,11 @@ export const CollectionSchemeCard = memo(function CollectionSchemeCard({
     </Pressable>
   );
 });
+
+/** The picture read out as the card names the scheme: its estate and its rooms. */
+function pictureLabel(item: SchemeCardItem): string | undefined {
+  return [item.buildingName ?? '', item.areaAndRooms].filter((t) => t !== '').join(' ') || undefined;
+}
 
 const SHADE = argbToColor(0x66000000);
 

@@ -26,7 +26,23 @@ export interface PlatformImageProps {
   fit?: ImageContentFit;
   /** Fade-in of the loaded picture, in milliseconds. */
   fadeInDuration?: number;
+  /**
+   * What the picture shows, in the words its card already uses (the scheme's title, the designer's name), read
+   * out in its place. Left out, the picture is decoration: screen readers pass it by.
+   */
+  accessibilityLabel?: string;
 }
+
+/**
+ * The props that keep a decorative picture (an icon beside its own text, a frame, a mark) away from screen
+ * readers: neither an element of its own nor announced on the phone, an empty text alternative in the browser.
+ * Its test id stays reachable, unlike `aria-hidden`, which would also hide it from the tests' queries.
+ */
+export const DECORATIVE_PICTURE = {
+  accessible: false,
+  importantForAccessibility: 'no',
+  accessibilityLabel: '',
+} as const;
 
 /** The picture shown while loading and after a failure unless a caller names another. */
 export const DEFAULT_PICTURE: ImageAsset = require('../../assets/images/image_default_192.png');
@@ -43,6 +59,7 @@ export function PlatformImage({
   height,
   fit = 'cover',
   fadeInDuration = 10,
+  accessibilityLabel,
 }: PlatformImageProps) {
   const address = url ?? '';
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
@@ -55,12 +72,24 @@ export function PlatformImage({
   }, [video, address]);
 
   const size = { width: extent(width), height: extent(height) };
+  // A labelled picture is one element for screen readers, whether it shows the picture or the error picture.
+  const described = accessibilityLabel !== undefined && accessibilityLabel !== '';
+  const reading = described
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
+    : {};
   return (
-    <View style={size} testID="platform-image">
+    <View style={size} testID="platform-image" {...reading}>
       {failed ? (
-        <Image source={errorImage} contentFit={fit} style={styles.fill} testID="platform-image-error" />
+        <Image
+          source={errorImage}
+          contentFit={fit}
+          style={styles.fill}
+          {...DECORATIVE_PICTURE}
+          testID="platform-image-error"
+        />
       ) : (
         <Image
+          {...DECORATIVE_PICTURE}
           source={{ uri: address }}
           placeholder={placeholder}
           placeholderContentFit={fit}
@@ -76,6 +105,7 @@ export function PlatformImage({
       {video ? (
         <View style={styles.markLayer} pointerEvents="none">
           <Image
+            {...DECORATIVE_PICTURE}
             source={VIDEO_MARK}
             tintColor={get_ffffff()}
             style={styles.mark}

@@ -220,7 +220,7 @@ function TabView({
 
   return (
     <View style={styles.tabs}>
-      <View style={styles.tabRow} testID="quotation-tabs">
+      <View style={styles.tabRow} accessibilityRole="tablist" testID="quotation-tabs">
         {state.choiceList.map((c, i) =>
           c.payment !== 0 ? (
             <Pressable
@@ -228,7 +228,7 @@ function TabView({
               style={styles.tab}
               onPress={() => updateChoice(c)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: c.categoryKey === state.choice }}
+              aria-selected={c.categoryKey === state.choice}
             >
               <Text style={[styles.tabLabel, tabColor(c, state.choice)]}>{labelOf(c.categoryKey)}</Text>
               <Text

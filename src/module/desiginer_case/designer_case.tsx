@@ -11,7 +11,7 @@ import type { DesignerInfoDetail } from '@/module/designer/model/designer_info_d
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { HtmlView } from '@/widgets/html_view';
 import { AppIcon } from '@/widgets/icons/icon_font';
-import { PlatformImage } from '@/widgets/platform_image';
+import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
 
 interface Loaded {
   designer: DesignerInfoDetail;
@@ -96,7 +96,12 @@ function CaseBody({ designer, detail }: Loaded) {
       <MainPicture url={detail.mainImg ?? ''} width={width} />
       <View style={styles.designerRow}>
         <View style={styles.avatar}>
-          <PlatformImage url={designer.headUrl ?? ''} width={48} height={48} />
+          <PlatformImage
+            url={designer.headUrl ?? ''}
+            width={48}
+            height={48}
+            accessibilityLabel={designer.name ?? undefined}
+          />
         </View>
         <View style={styles.designerText}>
           <Text style={styles.designerName}>{designer.name ?? ''}</Text>
@@ -110,7 +115,7 @@ function CaseBody({ designer, detail }: Loaded) {
           ) : null}
           {designer.score ? (
             <View style={styles.score} testID="case-designer-score">
-              <Image source={STAR} style={styles.star} />
+              <Image {...DECORATIVE_PICTURE} source={STAR} style={styles.star} />
               <Text style={styles.scoreText}>{`${designer.score}分`}</Text>
             </View>
           ) : null}
@@ -142,6 +147,7 @@ function MainPicture({ url, width }: { url: string; width: number }) {
       testID="case-main-picture"
     >
       <Image
+        {...DECORATIVE_PICTURE}
         source={{ uri: url }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

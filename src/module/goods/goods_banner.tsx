@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { argbToColor, get_ffffff } from '@/assets/colors';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** Props of `GoodsBanner`. */
 export interface GoodsBannerProps {
@@ -40,7 +41,7 @@ export function GoodsBanner({ pictures, offShelf, size }: GoodsBannerProps) {
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <View style={{ width: size, height: size }} testID={`goods-banner-page-${index}`}>
-      <Image source={{ uri: item }} contentFit="scale-down" style={styles.fill} />
+      <Image {...DECORATIVE_PICTURE} source={{ uri: item }} contentFit="scale-down" style={styles.fill} />
     </View>
   );
 

@@ -21,7 +21,7 @@ import { printLine } from '@/utils/log';
 import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
 import { HtmlView } from '@/widgets/html_view';
 import { AppIcon } from '@/widgets/icons/icon_font';
-import { PlatformImage } from '@/widgets/platform_image';
+import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
 
 /** Props of `GoodsDetailPage`. */
 export interface GoodsDetailPageProps {
@@ -109,7 +109,7 @@ function Guarantee({ items }: { items: readonly (string | null)[] | null }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.guaranteeRow}>
         {items.map((text, i) => (
           <View key={i} style={styles.guaranteeItem}>
-            <Image source={GUARANTEE_ICON} style={styles.guaranteeIcon} />
+            <Image {...DECORATIVE_PICTURE} source={GUARANTEE_ICON} style={styles.guaranteeIcon} />
             <Text style={styles.guaranteeText}>{text ?? ''}</Text>
           </View>
         ))}
@@ -155,7 +155,7 @@ function Outline({ goods }: { goods: Goods }) {
 /** "图文详情" and "商品参数"; a tap on the other title selects it. */
 function SegmentBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (i: number) => void }) {
   return (
-    <View style={styles.segments}>
+    <View style={styles.segments} accessibilityRole="tablist">
       {SEGMENT_TITLES.map((title, i) => {
         const selected = i === selectedIndex;
         return (
@@ -164,7 +164,7 @@ function SegmentBar({ selectedIndex, onSelect }: { selectedIndex: number; onSele
             style={styles.segment}
             onPress={selected ? undefined : () => onSelect(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>{title}</Text>
             <View style={[styles.segmentBar, selected && styles.segmentBarSelected]} />
@@ -181,12 +181,17 @@ function GraphicDetails({ goods, width }: { goods: Goods; width: number }) {
   return (
     <View testID="goods-graphic-details">
       <View style={{ width, height: (width * 170) / 375 }} testID="goods-auth-card">
-        <Image source={AUTH_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image
+          {...DECORATIVE_PICTURE}
+          source={AUTH_BACKGROUND}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
         <View style={styles.authContent}>
           <Text style={styles.authTitle}>品牌授权书</Text>
           <View style={styles.authLogos}>
             <PlatformImage url={goods.brandLogo ?? ''} width={32} height={32} fit="contain" />
-            <Image source={APP_ICON} style={styles.authAppIcon} />
+            <Image {...DECORATIVE_PICTURE} source={APP_ICON} style={styles.authAppIcon} />
             <Text style={styles.authAppName}>霁林雅舍</Text>
           </View>
           <Text style={styles.authText}>

@@ -33,7 +33,7 @@ export function HomeBottomBar({
             key={item.title}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home-bar-${i}`}
             onPress={() => onTap(i)}
           >

@@ -75,3 +75,29 @@ describe('PlatformImage', () => {
     expect(screen.getByTestId('platform-image')).toHaveStyle({ width: w, height: h });
   });
 });
+
+describe('PlatformImage for screen readers', () => {
+  const TITLE = '暖阳三居·现代简约';
+
+  it.each<[string, string | null]>([
+    ['shown', PICTURE],
+    ['failed', null],
+  ])('reads a labelled picture out by its label as one image while it is %s', async (_state, url) => {
+    await render(<PlatformImage url={url} accessibilityLabel={TITLE} />);
+    const picture = screen.getByRole('image', { name: TITLE, includeHiddenElements: false });
+    expect(picture).toBe(screen.getByTestId('platform-image'));
+    // The drawn pictures inside add nothing of their own.
+    expect(screen.getAllByRole('image', { includeHiddenElements: false })).toHaveLength(1);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['no label', undefined],
+    ['an empty label', ''],
+  ])('hides a picture with %s from screen readers, video mark included', async (_case, label) => {
+    await render(<PlatformImage url={VIDEO} accessibilityLabel={label} />);
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    // Each drawn picture has an empty text alternative (the browser's alt="") and is no element of its own.
+    for (const id of ['platform-image-picture', 'platform-image-video-mark'])
+      expect(screen.getByTestId(id).props).toMatchObject({ accessibilityLabel: '', accessible: false });
+  });
+});

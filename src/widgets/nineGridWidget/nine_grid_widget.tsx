@@ -6,7 +6,7 @@ import { get_666666, get_f0f0f0 } from '@/assets/colors';
 import { isNetworkAddress, localFileSource } from '@/module/medias/media';
 import { showMediaViewer } from '@/module/medias/media_viewer';
 import { ossZipBy } from '@/utils/string';
-import { PlatformImage } from '@/widgets/platform_image';
+import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
 
 /** Props of `NineGridViewLayout`. */
 export interface NineGridViewLayoutProps {
@@ -71,6 +71,7 @@ export function NineGridViewLayout({ urls, expanded, recordKey }: NineGridViewLa
           <PlatformImage url={ossZipBy(url, { width: 100, height: 100 })} fit="cover" />
         ) : (
           <Image
+            {...DECORATIVE_PICTURE}
             source={localFileSource(url)}
             contentFit="cover"
             style={styles.fill}

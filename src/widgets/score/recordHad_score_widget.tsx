@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { get_666666 } from '@/assets/colors';
 import type { Score } from '@/module/projectCenter/recordList/model/record_list_data';
 import { scoreBadge } from '@/widgets/score/score_assets';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** Props of `RecordHadScoreLayout`. */
 export interface RecordHadScoreLayoutProps {
@@ -30,7 +31,9 @@ export function ScoreBadge({ level, label }: { level: number | null | undefined;
   const picture = scoreBadge(level);
   return (
     <View style={styles.badge} testID={`score-badge-${level ?? 0}`}>
-      {picture !== undefined ? <Image source={picture} style={styles.picture} contentFit="fill" /> : null}
+      {picture !== undefined ? (
+        <Image {...DECORATIVE_PICTURE} source={picture} style={styles.picture} contentFit="fill" />
+      ) : null}
       <View style={styles.strip} pointerEvents="none">
         <Text numberOfLines={1} style={styles.label}>
           {label}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { get_666666, get_f8f8f8 } from '@/assets/colors';
 import { SCORE_FACES } from '@/widgets/score/score_assets';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** Props of `ScoreEntranceWidget`. */
 export interface ScoreEntranceWidgetProps {
@@ -30,7 +31,7 @@ export function ScoreEntranceWidget({ title, onScore, margin }: ScoreEntranceWid
             accessibilityLabel={`score-${level}`}
             testID={`score-face-${level}`}
           >
-            <Image source={face} style={styles.picture} contentFit="contain" />
+            <Image {...DECORATIVE_PICTURE} source={face} style={styles.picture} contentFit="contain" />
           </Pressable>
         ))}
       </View>

@@ -6,6 +6,7 @@ import { get_6e6e6e, get_ececec, get_f5a623 } from '@/assets/colors';
 import { useNativeDriver } from '@/platform/platform_info';
 import { SCORE_FACES } from '@/widgets/score/score_assets';
 import type { ImageAsset } from '@/widgets/platform_image';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** The faces of a picked level: "assets/icons/ic_score_0_down.png" to "assets/icons/ic_score_4_down.png". */
 export const SCORE_FACES_PICKED: readonly ImageAsset[] = [
@@ -91,6 +92,7 @@ export function ScoreIcons({ onScorePress, defaultSelectedIndex = null }: ScoreI
             testID={`score-face-${level}`}
           >
             <Image
+              {...DECORATIVE_PICTURE}
               source={isPicked ? SCORE_FACES_PICKED[level] : face}
               style={styles.face}
               contentFit="contain"

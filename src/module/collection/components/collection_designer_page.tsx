@@ -94,6 +94,7 @@ function _buildItem(
           url={isNullOrEmpty(item.designHead) ? settings.defaultAvatarUrl : item.designHead}
           width={AVATAR}
           height={AVATAR}
+          accessibilityLabel={item.designName ?? undefined}
         />
       </View>
       <View style={styles.column}>

@@ -21,7 +21,7 @@ export interface DesignerCardProps {
 export function DesignerCard({ mainImg, tagName, name, onPress, testID, children }: DesignerCardProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <CardPicture url={mainImg} />
+      <CardPicture url={mainImg} name={name} />
       <View style={styles.cardBody}>
         <CardTitle tagName={tagName} name={name} />
         {children}
@@ -30,10 +30,17 @@ export function DesignerCard({ mainImg, tagName, name, onPress, testID, children
   );
 }
 
-function CardPicture({ url }: { url: string | null }) {
+function CardPicture({ url, name }: { url: string | null; name: string | null }) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - 32;
-  return <PlatformImage url={url ?? ''} width={pictureWidth} height={(pictureWidth * 9) / 16} />;
+  return (
+    <PlatformImage
+      url={url ?? ''}
+      width={pictureWidth}
+      height={(pictureWidth * 9) / 16}
+      accessibilityLabel={name ?? undefined}
+    />
+  );
 }
 
 /** The tag chip, then the name. */

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT, HEADER_PICTURE, TOOLBAR_HEIGHT } from '@/module/designer/components/designer_layout';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** The header picture behind the toolbar and the profile; it scrolls up with the profile until collapsed. */
 export function DesignerHeaderPicture({ scrollY }: { scrollY: Animated.Value }) {
@@ -18,7 +19,12 @@ export function DesignerHeaderPicture({ scrollY }: { scrollY: Animated.Value }) 
       style={[styles.headerPicture, { height: HEADER_HEIGHT + insets.top, transform: [{ translateY }] }]}
       pointerEvents="none"
     >
-      <Image source={HEADER_PICTURE} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        {...DECORATIVE_PICTURE}
+        source={HEADER_PICTURE}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { get_f8f8f8 } from '@/assets/colors';
 import { HEADER_HEIGHT, HEADER_PICTURE } from '@/module/designer/components/designer_layout';
 import { DesignerToolbar } from '@/module/designer/components/designer_toolbar';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** The designer page before the profile has come: the header picture with the back arrow. */
 export function DesignerPlaceholder() {
@@ -12,6 +13,7 @@ export function DesignerPlaceholder() {
   return (
     <View style={styles.page} testID="designer-detail-placeholder">
       <Image
+        {...DECORATIVE_PICTURE}
         source={HEADER_PICTURE}
         contentFit="cover"
         style={[styles.headerPicture, { height: HEADER_HEIGHT + insets.top }]}

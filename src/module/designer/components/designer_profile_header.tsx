@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { HEADER_HEIGHT, TOOLBAR_HEIGHT } from '@/module/designer/components/designer_layout';
 import { locationLine, titleBadge } from '@/module/designer/designer_display';
 import type { DesignerDetail } from '@/module/designer/model/designer_detail';
-import { PlatformImage } from '@/widgets/platform_image';
+import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
 
 /** Avatar, rating and title badge, name, location and experience, and the follower and popularity counts. */
 export function DesignerProfileHeader({ detail, fansCount }: { detail: DesignerDetail; fansCount: number }) {
@@ -20,13 +20,14 @@ export function DesignerProfileHeader({ detail, fansCount }: { detail: DesignerD
             url={detail.headUrl ? detail.headUrl : settings.defaultAvatarUrl}
             width={68}
             height={68}
+            accessibilityLabel={detail.name ?? undefined}
           />
         </View>
         <View style={styles.profileText}>
           <View style={styles.ratingRow}>
             {detail.score ? (
               <View style={styles.rating} testID="designer-rating">
-                <Image source={STAR} style={styles.star} />
+                <Image {...DECORATIVE_PICTURE} source={STAR} style={styles.star} />
                 <Text style={styles.ratingText}>{`${detail.score}分`}</Text>
               </View>
             ) : null}

@@ -19,7 +19,7 @@ export interface DesignerTabBarProps {
 export function DesignerTabBar({ selectedIndex, saleCount, caseCount, onTabTap }: DesignerTabBarProps) {
   const counts = [saleCount, caseCount, null];
   return (
-    <View style={styles.tabBar} testID="designer-tabs">
+    <View style={styles.tabBar} accessibilityRole="tablist" testID="designer-tabs">
       {TAB_TITLES.map((title, index) => {
         const count = counts[index];
         const selected = index === selectedIndex;
@@ -29,7 +29,7 @@ export function DesignerTabBar({ selectedIndex, saleCount, caseCount, onTabTap }
             style={styles.tab}
             onPress={() => onTabTap(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
               {count === null || count === undefined ? title : `${title}·${count}`}

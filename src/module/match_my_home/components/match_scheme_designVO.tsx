@@ -28,7 +28,12 @@ function _buildItem(d: DesignVO) {
       testID="match-designer-card"
     >
       <View style={styles.avatar}>
-        <PlatformImage url={d.designHead ?? settings.defaultAvatarUrl} width={48} height={48} />
+        <PlatformImage
+          url={d.designHead ?? settings.defaultAvatarUrl}
+          width={48}
+          height={48}
+          accessibilityLabel={d.designName ?? undefined}
+        />
       </View>
       <View style={styles.column}>
         <View style={styles.nameRow}>

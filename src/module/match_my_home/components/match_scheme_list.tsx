@@ -92,7 +92,9 @@ function _buildItem(scheme: SchemeVO | null) {
       testID="match-scheme-card"
     >
       <View style={styles.picture}>
-        {scheme.image !== null ? <PlatformImage url={scheme.image} /> : null}
+        {scheme.image !== null ? (
+          <PlatformImage url={scheme.image} accessibilityLabel={scheme.name ?? undefined} />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -37,7 +37,10 @@ export function ItemOperation({ item, tagName, type }: ItemOperationProps) {
   return (
     <CardFrame onPress={onPress} testID="item-operation">
       <View style={styles.picture}>
-        <PlatformImage url={first === null ? null : ossZipBy(first, 2.0, { height: 300 })} />
+        <PlatformImage
+          url={first === null ? null : ossZipBy(first, 2.0, { height: 300 })}
+          accessibilityLabel={item.title ?? undefined}
+        />
       </View>
       <TitleLine tagName={tagName} title={item.title} />
       {facts !== null ? (

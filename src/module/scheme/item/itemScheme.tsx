@@ -45,7 +45,10 @@ export function ItemScheme({ scheme, tagName, type }: ItemSchemeProps) {
   return (
     <CardFrame onPress={onPress} testID="item-scheme">
       <View style={styles.picture}>
-        <PlatformImage url={scheme.image === null ? null : ossZipBy(scheme.image, 2.0, { height: 200 })} />
+        <PlatformImage
+          url={scheme.image === null ? null : ossZipBy(scheme.image, 2.0, { height: 200 })}
+          accessibilityLabel={scheme.name ?? undefined}
+        />
         {price !== null && price >= 1 ? (
           <View style={styles.band}>
             <Text style={styles.bandText} numberOfLines={1}>
@@ -69,6 +72,7 @@ export function ItemScheme({ scheme, tagName, type }: ItemSchemeProps) {
             }
             width={18}
             height={18}
+            accessibilityLabel={scheme.studioName ?? undefined}
           />
         </View>
         <Text style={styles.studio} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ItemRecordScaffold } from '@/module/projectCenter/recordList/items/item_record_scaffold';
 import type { RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 const FINISHED = require('../../../../../assets/images/image_finished_project.png');
 
@@ -20,7 +21,7 @@ export function ItemFinished({
       list={list}
       child={
         <View testID={`item-finished-${record.id ?? ''}`}>
-          <Image source={FINISHED} style={styles.picture} contentFit="contain" />
+          <Image {...DECORATIVE_PICTURE} source={FINISHED} style={styles.picture} contentFit="contain" />
         </View>
       }
     />

@@ -13,7 +13,7 @@ import { printLine } from '@/utils/log';
 import { ossZip } from '@/utils/string';
 import { Toast } from '@/utils/toast';
 import { showDialog } from '@/widgets/dialog/dialogs';
-import { PlatformImage } from '@/widgets/platform_image';
+import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
 import { ProjectProgressWidget } from '@/widgets/progress/project_progress_widget';
 
 // The pages and viewers the header opens load with their first use, not with the tab.
@@ -157,6 +157,7 @@ export function RecordHeader({ projectInfo, sort, onSort }: RecordHeaderProps) {
         </View>
         <Pressable style={styles.sort} onPress={onSort} accessibilityRole="button" testID="sort-switch">
           <Image
+            {...DECORATIVE_PICTURE}
             source={{ uri: sort === 1 ? pictures.sortAsc : pictures.sortDesc }}
             style={styles.sortIcon}
           />
@@ -209,7 +210,7 @@ function Entry({ icon, text, onPress }: { icon: string; text: string; onPress: (
   return (
     <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" testID={`entry-${text}`}>
       <View style={styles.circle}>
-        <Image source={{ uri: icon }} style={styles.entryIcon} contentFit="contain" />
+        <Image {...DECORATIVE_PICTURE} source={{ uri: icon }} style={styles.entryIcon} contentFit="contain" />
       </View>
       <Text style={styles.entryText}>{text}</Text>
     </Pressable>
