@@ -13,7 +13,7 @@ export interface VideoPagePlayerProps {
  * The video page's player: starts at 0 and plays at once, does not loop, 16:9, with the player's own controls
  * (play button, seek buttons and a progress bar the user may scrub).
  */
-export default function VideoPagePlayer({ url }: VideoPagePlayerProps) {
+export function VideoPagePlayer({ url }: VideoPagePlayerProps) {
   const player = useVideoPlayer(url ?? null, (p) => {
     p.loop = false;
     p.currentTime = 0;

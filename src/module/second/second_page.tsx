@@ -6,7 +6,7 @@ import { argbToColor, get_6cab8f } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
 import { Nav } from '@/module/application/navigator';
 // The web view's code comes with this page's own chunk, not with the app's first screen.
-import SecondWebView from '@/module/second/second_web_view';
+import { SecondWebView } from '@/module/second/second_web_view';
 import { AppIcon } from '@/widgets/icons/icon_font';
 
 /** A page of our own for the web view: nothing from outside is loaded. */

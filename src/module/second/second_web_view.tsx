@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import type { SecondWebViewProps } from '@/module/second/second_web_view.types';
 
 /** A web view of a bundled page, scripts on, media only on a user's gesture. */
-export default function SecondWebView({ html }: SecondWebViewProps) {
+export function SecondWebView({ html }: SecondWebViewProps) {
   return (
     <WebView
       source={{ html }}

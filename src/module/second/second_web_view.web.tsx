@@ -5,7 +5,7 @@ import React from 'react';
 import type { SecondWebViewProps } from '@/module/second/second_web_view.types';
 
 /** An iframe of a bundled page, scripts on, media only on a user's gesture. */
-export default function SecondWebView({ html }: SecondWebViewProps) {
+export function SecondWebView({ html }: SecondWebViewProps) {
   return React.createElement('iframe', {
     srcDoc: html,
     sandbox: 'allow-scripts',
