@@ -116,9 +116,9 @@ function FeeRow({ icon, label, value }: { icon: string; label: string; value: un
   );
 }
 
-/** The fee sheet "费用明细" of a labour item. */
+/** The fee sheet "费用明细" of a labour item; a tap beside it, a drag down or the back key close it too. */
 export function openFeeSheet(record: JsonMap): Promise<unknown> {
-  return showModalBottomSheet((close) => <FeeSheet record={record} close={close} />);
+  return showModalBottomSheet((close) => <FeeSheet record={record} close={close} />, { enableDrag: true });
 }
 
 function FeeSheet({ record, close }: { record: JsonMap; close: CloseOverlay<unknown> }) {

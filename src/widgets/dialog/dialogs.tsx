@@ -1,5 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
 import { addBackListener } from '@/module/application/back_key';
@@ -26,6 +26,8 @@ export interface SheetOptions {
   height?: number;
   /** A tap on the backdrop closes the sheet (default true). */
   isDismissible?: boolean;
+  /** A drag down closes the sheet (default false); a short one lets it spring back. */
+  enableDrag?: boolean;
 }
 
 type Kind = 'dialog' | 'sheet';
@@ -41,6 +43,8 @@ interface OverlayEntry {
   backDismissible: boolean;
   barrierColor: string;
   height: number | undefined;
+  /** Whether a drag down closes it (sheets only). */
+  draggable: boolean;
   close: CloseOverlay<unknown>;
 }
 
@@ -85,7 +89,7 @@ function open<T>(
   kind: Kind,
   builder: (close: CloseOverlay<T>) => ReactNode,
   settings: Pick<OverlayEntry, 'dismissible' | 'barrierColor' | 'height'> &
-    Partial<Pick<OverlayEntry, 'backDismissible'>>,
+    Partial<Pick<OverlayEntry, 'backDismissible' | 'draggable'>>,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -105,6 +109,7 @@ function open<T>(
       render: builder as (close: CloseOverlay<unknown>) => ReactNode,
       close,
       backDismissible: true,
+      draggable: false,
       ...settings,
     };
     UmengPageObserver.current?.didPushOverlay(owner);
@@ -137,6 +142,7 @@ export function showModalBottomSheet<T>(
     dismissible: options.isDismissible ?? true,
     barrierColor: DEFAULT_BARRIER,
     height: options.height,
+    draggable: options.enableDrag ?? false,
   });
 }
 
@@ -192,7 +198,9 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         }}
       />
       {isSheet ? (
-        <SheetBody height={entry.height}>{entry.render(entry.close)}</SheetBody>
+        <SheetBody height={entry.height} onDragClose={entry.draggable ? entry.close : undefined}>
+          {entry.render(entry.close)}
+        </SheetBody>
       ) : (
         <View pointerEvents="box-none" style={styles.dialogBox}>
           {entry.render(entry.close)}
@@ -202,8 +210,18 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function SheetBody({ height, children }: { height: number | undefined; children: ReactNode }) {
+function SheetBody({
+  height,
+  onDragClose,
+  children,
+}: {
+  height: number | undefined;
+  /** Set when a drag down closes the sheet. */
+  onDragClose: (() => void) | undefined;
+  children: ReactNode;
+}) {
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [drawnHeight, setDrawnHeight] = useState(height ?? 0);
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,
@@ -211,15 +229,45 @@ function SheetBody({ height, children }: { height: number | undefined; children:
       useNativeDriver,
     }).start();
   }, [offset]);
+  const drag = useMemo(
+    () =>
+      onDragClose &&
+      PanResponder.create({
+        // Asked only when nothing inside took the move, so a list in the sheet keeps its own scrolling.
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > DRAG_SLOP && g.dy > Math.abs(g.dx) * 1.5,
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(g.dy, 0)),
+        onPanResponderRelease: (_e, g) => {
+          if (dragCloses(g.dy, g.vy, drawnHeight)) onDragClose();
+          else springBack(offset);
+        },
+        onPanResponderTerminate: () => springBack(offset),
+      }),
+    [onDragClose, offset, drawnHeight],
+  );
   return (
     <View pointerEvents="box-none" style={styles.sheetBox}>
       <Animated.View
         style={[styles.sheet, height !== undefined && { height }, { transform: [{ translateY: offset }] }]}
+        onLayout={(e) => setDrawnHeight(e.nativeEvent.layout.height)}
+        testID="sheet-body"
+        {...drag?.panHandlers}
       >
         {children}
       </Animated.View>
     </View>
   );
+}
+
+// How far a finger moves down before the sheet takes the drag.
+const DRAG_SLOP = 8;
+
+/** Whether a drag of `dy` at the speed `vy` closes a sheet `height` tall: a third of it, or a flick down. */
+function dragCloses(dy: number, vy: number, height: number): boolean {
+  return dy > Math.max(height / 3, 60) || vy > 0.8;
+}
+
+function springBack(offset: Animated.Value): void {
+  Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver }).start();
 }
 
 const styles = StyleSheet.create({
