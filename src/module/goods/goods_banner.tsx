@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -28,17 +28,11 @@ export interface GoodsBannerProps {
  */
 export function GoodsBanner({ pictures, offShelf, size }: GoodsBannerProps) {
   const [page, setPage] = useState(0);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(e.nativeEvent.contentOffset.x / size);
-      setPage(Math.max(0, Math.min(pictures.length - 1, next)));
-    },
-    [size, pictures.length],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: size, offset: size * index, index }),
-    [size],
-  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / size);
+    setPage(Math.max(0, Math.min(pictures.length - 1, next)));
+  };
+  const getItemLayout = (_: unknown, index: number) => ({ length: size, offset: size * index, index });
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <View style={{ width: size, height: size }} testID={`goods-banner-page-${index}`}>
       <Image {...DECORATIVE_PICTURE} source={{ uri: item }} contentFit="scale-down" style={styles.fill} />

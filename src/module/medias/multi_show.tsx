@@ -34,10 +34,7 @@ export function MultiShow({ medias, initialIndex }: MultiShowProps) {
     setVisible(new Set(viewableItems.flatMap((v) => (v.index === null ? [] : [v.index]))));
   }, []);
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
+  const getItemLayout = (_: unknown, index: number) => ({ length: width, offset: width * index, index });
 
   const box = useMemo(() => ({ width, height: Math.max(0, height - 30) }), [width, height]);
 

@@ -1,5 +1,5 @@
 import { type VideoPlayer, VideoView, useVideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { get_000000, get_999999 } from '@/assets/colors';
@@ -50,7 +50,7 @@ export function VideoApp({ media }: VideoAppProps) {
     return () => subs.forEach((s) => s.remove());
   }, [player]);
 
-  const toggle = useCallback(() => {
+  const toggle = () => {
     if (player.playing) {
       player.pause();
       setPlaying(false);
@@ -58,7 +58,7 @@ export function VideoApp({ media }: VideoAppProps) {
       player.play();
       setPlaying(true);
     }
-  }, [player]);
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: get_000000() }]} testID="video-app">
