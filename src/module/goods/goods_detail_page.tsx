@@ -106,7 +106,7 @@ function Guarantee({ items }: { items: readonly (string | null)[] | null }) {
   return (
     <View style={styles.guarantee} testID="goods-guarantee">
       <Text style={styles.guaranteeLabel}>保障</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.guaranteeRow}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.guaranteeRow} tabIndex={0}>
         {items.map((text, i) => (
           <View key={i} style={styles.guaranteeItem}>
             <Image {...DECORATIVE_PICTURE} source={GUARANTEE_ICON} style={styles.guaranteeIcon} />
@@ -204,7 +204,12 @@ function GraphicDetails({ goods, width }: { goods: Goods; width: number }) {
       {inspection.length > 0 ? (
         <View testID="goods-inspection">
           <Text style={styles.sectionTitle}>质检保障</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.inspectionRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.inspectionRow}
+            tabIndex={0}
+          >
             {inspection.map((url, i) => (
               <InspectionPicture key={i} url={url ?? ''} />
             ))}

@@ -125,6 +125,8 @@ export function NotificationPage(_props: PageProps<'/notification'>) {
           ) : (
             <FlatList
               testID="notification-list"
+              // Its cards hold no control: without this a keyboard could not reach the list to scroll it.
+              tabIndex={0}
               data={messages}
               renderItem={renderCard}
               keyExtractor={recordKey}

@@ -30,6 +30,7 @@ export type {
  *   replacing any the caller set;
  * - `onScroll`, `onScrollBeginDrag`, `onScrollEndDrag` (pull-up), calling the caller's own handlers first;
  * - `scrollEventThrottle` 16 unless the caller set one;
+ * - `tabIndex` 0 unless the caller set one: a keyboard can reach the list even when its rows hold no control;
  * - `ListFooterComponent`: the load-more footer, after the caller's own footer if any (only with `loadMoreLoader`);
  * - `ListHeaderComponent`: `header`, unless the caller set a header of its own (then place `header` yourself).
  * Nothing else of the element is touched, so any list that has these props works the same way. Keep the list

@@ -25,6 +25,8 @@ export interface RefreshableListProps {
   ListHeaderComponent?: ListSlot;
   ListFooterComponent?: ListSlot;
   horizontal?: boolean | null;
+  /** 0 (the widget's default): a keyboard can reach the list; -1 keeps it out of the tab order. */
+  tabIndex?: 0 | -1;
 }
 
 /** Props of `ReFreshLoadMoreWidget`. */

@@ -85,6 +85,8 @@ export function RefreshableList({
           onScrollBeginDrag={onScrollBeginDrag}
           onScrollEndDrag={onScrollEndDrag}
           scrollEventThrottle={own.scrollEventThrottle ?? 16}
+          // A keyboard reaches the list, and scrolls it, even when no row holds a control.
+          tabIndex={own.tabIndex ?? 0}
           ListHeaderComponent={own.ListHeaderComponent ?? header}
           ListFooterComponent={footer ? withFooter(own.ListFooterComponent, footer) : own.ListFooterComponent}
         />

@@ -121,6 +121,8 @@ function StagePager({
       }}
       style={[styles.pager, snapContainerStyle]}
       contentContainerStyle={{ paddingHorizontal: side }}
+      // The stage cards hold no control: a keyboard reaches the pager itself to scroll it.
+      tabIndex={0}
       testID="stage-pager"
     >
       {stages.map((stage, i) => (

@@ -463,3 +463,26 @@ describe('ReFreshLoadMoreWidget: virtualised rows', () => {
     expect(deep).not.toContain('item1000');
   });
 });
+
+describe('ReFreshLoadMoreWidget: keyboard', () => {
+  it.each<[string, 0 | -1 | undefined, 0 | -1]>([
+    ['puts the list in the tab order by itself', undefined, 0],
+    ["keeps the caller's own choice", -1, -1],
+  ])('%s', async (_, own, expected) => {
+    await render(
+      <ReFreshLoadMoreWidget
+        refreshLoader={resolved(rows('item', 2))}
+        listBuilder={(items) => (
+          <FlatList
+            testID="list"
+            data={items}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            tabIndex={own}
+          />
+        )}
+      />,
+    );
+    expect(await screen.findByText('item1')).toBeOnTheScreen();
+    expect(screen.getByTestId('list').props.tabIndex).toBe(expected);
+  });
+});
