@@ -8,7 +8,7 @@ import { Nav } from '@/module/application/navigator';
 import { DesignerRepository } from '@/module/designer/designer_respository';
 import type { DesignerCaseDetail } from '@/module/designer/model/designer_case_detail';
 import type { DesignerInfoDetail } from '@/module/designer/model/designer_info_detail';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { HtmlView } from '@/widgets/html_view';
 import { AppIcon } from '@/widgets/icons/icon_font';
 import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
@@ -48,16 +48,17 @@ export function DesignerCasePage(props: PageProps<'/DesignerCasePage'>) {
   }, [designerId, caseId]);
 
   return (
-    <View style={styles.page} testID="designer-case-page">
-      <CenterTitleBar
-        title="案例详情"
-        backgroundColor={get_ffffff()}
-        titleStyle={styles.barTitle}
-        iconColor={get_333333()}
-        onBack={() => Nav.pop()}
-      />
+    <PageScaffold
+      title="案例详情"
+      backgroundColor={get_ffffff()}
+      titleStyle={styles.barTitle}
+      iconColor={get_333333()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="designer-case-page"
+    >
       {loaded ? <CaseBody designer={loaded.designer} detail={loaded.detail} /> : null}
-    </View>
+    </PageScaffold>
   );
 }
 
