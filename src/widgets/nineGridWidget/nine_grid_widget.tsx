@@ -44,44 +44,6 @@ export function NineGridViewLayout({ urls, expanded, recordKey }: NineGridViewLa
   const count = unfolded ? n : Math.min(n, FOLDED_MAX);
   const columns = count < 3 ? 2 : 3;
 
-  const cell = (i: number) => {
-    if (!unfolded && n > FOLDED_MAX && i === FOLDED_MAX - 1) {
-      // The number counts the pictures beyond nine, not the ones this cell stands in for.
-      return (
-        <Pressable
-          key={i}
-          onPress={() => setUnfolded(true)}
-          style={[styles.cell, styles.more, { backgroundColor: get_f0f0f0() }]}
-          accessibilityRole="button"
-          testID="nine-grid-more"
-        >
-          <Text style={[styles.moreText, { color: get_666666() }]}>{`查看更多+${n - FOLDED_MAX}`}</Text>
-        </Pressable>
-      );
-    }
-    const url = list[i]!;
-    return (
-      <Pressable
-        key={i}
-        onPress={() => void showMediaViewer(list, i)}
-        style={styles.cell}
-        testID={`nine-grid-cell-${i}`}
-      >
-        {isNetworkAddress(url) ? (
-          <PlatformImage url={ossZipBy(url, { width: 100, height: 100 })} fit="cover" />
-        ) : (
-          <Image
-            {...DECORATIVE_PICTURE}
-            source={localFileSource(url)}
-            contentFit="cover"
-            style={styles.fill}
-            testID="nine-grid-local-picture"
-          />
-        )}
-      </Pressable>
-    );
-  };
-
   const rows: number[][] = [];
   for (let i = 0; i < count; i += columns) {
     rows.push(Array.from({ length: Math.min(columns, count - i) }, (_, k) => i + k));
@@ -91,7 +53,14 @@ export function NineGridViewLayout({ urls, expanded, recordKey }: NineGridViewLa
     <View style={styles.grid} testID="nine-grid">
       {rows.map((row) => (
         <View key={row[0]} style={styles.row} testID="nine-grid-row">
-          {row.map(cell)}
+          {row.map((i) =>
+            !unfolded && n > FOLDED_MAX && i === FOLDED_MAX - 1 ? (
+              // The number counts the pictures beyond nine, not the ones this cell stands in for.
+              <MoreCell key={i} beyond={n - FOLDED_MAX} onPress={() => setUnfolded(true)} />
+            ) : (
+              <PictureCell key={i} url={list[i]!} index={i} onPress={() => void showMediaViewer(list, i)} />
+            ),
+          )}
           {/* Keeps the cells of a short last row the same size as the rest. */}
           {Array.from({ length: columns - row.length }, (_, k) => (
             <View key={`pad-${k}`} style={styles.cell} />
@@ -99,6 +68,39 @@ export function NineGridViewLayout({ urls, expanded, recordKey }: NineGridViewLa
         </View>
       ))}
     </View>
+  );
+}
+
+/** The "查看更多+N" cell in the ninth place of a folded grid; a tap unfolds it. */
+function MoreCell({ beyond, onPress }: { beyond: number; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.cell, styles.more, { backgroundColor: get_f0f0f0() }]}
+      accessibilityRole="button"
+      testID="nine-grid-more"
+    >
+      <Text style={[styles.moreText, { color: get_666666() }]}>{`查看更多+${beyond}`}</Text>
+    </Pressable>
+  );
+}
+
+/** One square picture of the grid: a network picture at thumbnail size, or a file on the phone. */
+function PictureCell({ url, index, onPress }: { url: string; index: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.cell} testID={`nine-grid-cell-${index}`}>
+      {isNetworkAddress(url) ? (
+        <PlatformImage url={ossZipBy(url, { width: 100, height: 100 })} fit="cover" />
+      ) : (
+        <Image
+          {...DECORATIVE_PICTURE}
+          source={localFileSource(url)}
+          contentFit="cover"
+          style={styles.fill}
+          testID="nine-grid-local-picture"
+        />
+      )}
+    </Pressable>
   );
 }
 
