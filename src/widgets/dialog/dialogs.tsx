@@ -190,7 +190,10 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID={isSheet ? 'sheet-layer' : 'dialog-layer'}>
       <Pressable
-        accessibilityLabel="barrier"
+        // A backdrop that closes is a button a screen reader offers as "关闭"; one that does not is no element.
+        {...(entry.dismissible
+          ? { accessibilityRole: 'button', accessibilityLabel: '关闭' }
+          : { accessible: false, importantForAccessibility: 'no' })}
         testID="overlay-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => {

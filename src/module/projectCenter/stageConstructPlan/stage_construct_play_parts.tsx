@@ -50,7 +50,7 @@ export function PlanBody({
       <View style={styles.tip}>
         <Text style={styles.tipText}>温馨提示：社区降噪，逢周末节假日不开工。</Text>
         {/* The band stays: its close icon does nothing. */}
-        <Pressable onPress={() => {}} accessibilityLabel="关闭提示" hitSlop={8}>
+        <Pressable onPress={() => {}} accessibilityRole="button" accessibilityLabel="关闭提示" hitSlop={8}>
           <AppIcon name="close" size={16} color={get_b3925c()} />
         </Pressable>
       </View>

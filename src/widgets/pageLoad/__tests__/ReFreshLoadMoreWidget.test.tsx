@@ -476,7 +476,7 @@ describe('ReFreshLoadMoreWidget: keyboard', () => {
           <FlatList
             testID="list"
             data={items}
-            renderItem={({ item }) => <Text>{item}</Text>}
+            renderItem={({ item }) => <Text>{String(item)}</Text>}
             tabIndex={own}
           />
         )}

@@ -243,7 +243,12 @@ function CommentSheet({
   return (
     <View style={[styles.sheet, { height }]} testID="comment-sheet">
       <View style={styles.layers}>
-        <Pressable style={styles.above} onPress={() => close()} accessibilityLabel="关闭评论" />
+        <Pressable
+          style={styles.above}
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭评论"
+        />
         <View style={styles.list}>
           <FlatList
             data={comments}
