@@ -75,7 +75,7 @@ export function DesignerDetailPage(props: DesignerDetailPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="designer-detail-page">
+    <View style={styles.page} role="main" testID="designer-detail-page">
       <DesignerHeaderPicture scrollY={scrollY} />
       <Animated.FlatList
         data={rows}

@@ -88,7 +88,7 @@ function SchemeShowBody() {
   );
 
   return (
-    <View style={styles.page} testID="scheme-show-page">
+    <View style={styles.page} role="main" testID="scheme-show-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <View style={styles.barRow}>
           <Pressable

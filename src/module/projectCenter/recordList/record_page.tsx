@@ -130,7 +130,7 @@ export function RecordPage() {
   );
 
   return (
-    <View style={styles.page} testID="record-page">
+    <View style={styles.page} role="main" testID="record-page">
       <PageStateFuture
         future={projectListFuture}
         onRetry={() => setProjectListFuture(loadProjects())}
