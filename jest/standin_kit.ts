@@ -6,6 +6,7 @@ import { overrideSettings, type Settings } from '@/config/settings';
 import { SpUtil, SP_LOGIN_TOKEN } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
 import { spawnStandin, type StandinHandle } from '../standin/harness';
+import { installLoopbackFetch } from './loopback_fetch';
 import type { LoggedRequest } from '../standin/server';
 
 // Real timers, taken before any test fakes them: the kit waits on the stand-in in real time.
@@ -32,7 +33,10 @@ export function standinSettings(s: Pick<StandinHandle, 'url' | 'pagesUrl'>): Par
  */
 export function withStandin(): () => StandinHandle {
   let standin: StandinHandle | undefined;
+  let restoreFetch: (() => void) | undefined;
   beforeAll(async () => {
+    // The app's client sends with the global fetch: a real one over loopback while the stand-in runs.
+    restoreFetch = installLoopbackFetch();
     standin = await spawnStandin();
     overrideSettings(standinSettings(standin));
   }, 30000);
@@ -41,6 +45,7 @@ export function withStandin(): () => StandinHandle {
   });
   afterAll(async () => {
     await standin?.stop();
+    restoreFetch?.();
   });
   return () => {
     if (!standin) throw new Error('stand-in not started: call withStandin() at the top of the file');

@@ -1,13 +1,11 @@
-import {
-  create as createAxios,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { ErrorCode } from '@/config/error_code';
 import { settings } from '@/config/settings';
+import {
+  createFetchClient,
+  type ClientRequest,
+  type ClientResponse,
+  type FetchClient,
+} from '@/http/fetch_client';
 import { httpError, toHttpError, type HttpRequestInfo } from '@/http/http_error';
 import { SUCCESS_CODE } from '@/http/model/base_res';
 import { isJsonMap } from '@/http/model/json';
@@ -48,11 +46,7 @@ export interface HttpClient {
 const log = new Log('dio');
 const ADMIN_MARK = 'admin/';
 
-let instance: AxiosInstance | undefined;
-let client: HttpClient | undefined;
-
-// What each request was before axios turned its body into text, for the failures of that request.
-const sentRequests = new WeakMap<object, HttpRequestInfo>();
+let instance: FetchClient | undefined;
 
 /** Holder of the app's one shared HTTP client. */
 export class DioUtils {
@@ -69,72 +63,48 @@ export class DioUtils {
 
 async function handOut(): Promise<HttpClient> {
   const shared = (instance ??= create());
-  // The headers are the instance's defaults, so a request on a client handed out earlier carries these too.
+  // The headers are the client's own, so a request on a client handed out earlier carries these too.
   const headers = await handOutHeaders();
-  const common = shared.defaults.headers.common;
+  const common = shared.headers;
   if (!headers[TOKEN_HEADER]) delete common[TOKEN_HEADER];
   for (const [name, value] of Object.entries(headers)) common[name] = value;
-  return (client ??= {
-    get: (path, options) => shared.get(path, axiosOptions(options)),
-    post: (path, body, options) => shared.post(path, body, axiosOptions(options)),
-    put: (path, body, options) => shared.put(path, body, axiosOptions(options)),
-  });
+  return shared;
 }
 
-function axiosOptions(options: RequestOptions | undefined) {
-  return { params: options?.params, signal: options?.signal };
+function create(): FetchClient {
+  return createFetchClient({ ...clientOptions(settings.portalBaseUrl), onRequest, onResponse, onError });
 }
 
-function create(): AxiosInstance {
-  const created = createAxios(clientOptions(settings.portalBaseUrl));
-  created.interceptors.request.use(onRequest);
-  // Axios does not hand a failure of a response handler to the error handler registered beside it, so the
-  // error handler gets its own slot after it; every failure of a call, from here or the transport, reaches it.
-  created.interceptors.response.use(onResponse);
-  created.interceptors.response.use(undefined, onError);
-  return created;
-}
-
-type Described = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url' | 'params' | 'data'>;
-
-function requestInfo(config: Described): HttpRequestInfo {
+function requestInfo(request: ClientRequest): HttpRequestInfo {
   return {
-    method: (config.method ?? 'get').toUpperCase(),
-    baseUrl: config.baseURL ?? '',
-    path: config.url ?? '',
-    query: config.params ?? null,
-    body: config.data ?? null,
+    method: request.method,
+    baseUrl: request.baseUrl,
+    path: request.url,
+    query: request.params ?? null,
+    body: request.data ?? null,
   };
 }
 
-function requestOf(config: InternalAxiosRequestConfig | undefined): HttpRequestInfo {
-  return (config && sentRequests.get(config)) ?? requestInfo(config ?? {});
-}
-
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  config.url = cleanPath(config.url ?? '');
-  if (config.url.includes(ADMIN_MARK)) config.baseURL = settings.adminBaseUrl;
+function onRequest(given: ClientRequest): ClientRequest {
+  const url = cleanPath(given.url);
+  const config = { ...given, url, baseUrl: url.includes(ADMIN_MARK) ? settings.adminBaseUrl : given.baseUrl };
   const request = requestInfo(config);
-  sentRequests.set(config, request);
   // A POST without a body is legal here: the enterprise choice and the company switch send only a query.
   const hasBody = request.method === 'POST' && config.data != null;
   if (hasBody && !isJsonMap(config.data))
     throw httpError({ kind: 'other' }, 'The body of a POST request must be a map', request);
   log.log(`request url: ${request.baseUrl}${request.path} : ${request.method}`);
   log.log('request query: ', JSON.stringify(hasBody ? config.data : (config.params ?? {})));
-  log.log('request header: ', JSON.stringify(redactHeaders(config.headers.toJSON())));
+  log.log('request header: ', JSON.stringify(redactHeaders(config.headers)));
   return config;
 }
 
-async function onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-  const request = requestOf(response.config);
+async function onResponse(response: ClientResponse): Promise<ClientResponse> {
+  const request = requestInfo(response.request);
   const body = decodeBody(response.data, request);
   log.log(`response data of PATH: ${request.path}`, JSON.stringify(body));
   const envelope = readEnvelope(body, request);
-  if (envelope.code === SUCCESS_CODE) {
-    response.data = envelope.result;
-    return response;
-  }
+  if (envelope.code === SUCCESS_CODE) return { ...response, data: envelope.result };
   if (ErrorCode.tokenLoseEfficacy(envelope.code)) {
     try {
       await endLogin();
@@ -145,8 +115,9 @@ async function onResponse(response: AxiosResponse): Promise<AxiosResponse> {
   throw httpError({ kind: 'other', envelope }, envelope.error, request);
 }
 
-async function onError(e: unknown): Promise<never> {
-  const failure = toHttpError(e, requestOf(isAxiosError(e) ? e.config : undefined));
+async function onError(e: unknown, request: ClientRequest): Promise<never> {
+  // A failure of `onRequest` is already an HttpError on the request as it was to be sent.
+  const failure = toHttpError(e, requestInfo(request));
   printLine('--- dio error ---');
   printLine(String(failure));
   await toastFailure(failure.cause);

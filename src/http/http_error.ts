@@ -1,6 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { settings } from '@/config/settings';
+import { TransportError } from '@/http/fetch_client';
 import type { BaseRes } from '@/http/model/base_res';
 import { errorMessage } from '@/utils/error_message';
 
@@ -25,8 +24,8 @@ export interface HttpResponseInfo {
   data: unknown;
 }
 
-// Axios, like the phone's request layer beneath it, has one time-out for the whole exchange and cannot tell a
-// connection that never came up from an answer that is slow. Every time-out is therefore reported as the receive
+// The transport, like the phone's request layer beneath it, has one time-out for the whole exchange and cannot
+// tell a connection that never came up from an answer that is slow. Every time-out is therefore reported as the receive
 // time-out. The connect and send time-outs stay in the union: they are part of what a failure can be, and code
 // that matches on kinds should not have to change if the transport ever tells them apart.
 
@@ -98,10 +97,9 @@ export function statusText(status: number): string {
 /** Maps anything a call can throw onto one failure; a failure that already is one passes unchanged. */
 export function toHttpError(e: unknown, request: HttpRequestInfo): HttpError {
   if (isHttpError(e)) return e;
-  if (isCancel(e)) return httpError({ kind: 'cancel' }, httpErrorText(e), request);
-  if (isAxiosError(e)) {
-    // Both adapters raise ETIMEDOUT for their one time-out (`clarifyTimeoutError` is set on every client).
-    if (e.code === 'ETIMEDOUT')
+  if (e instanceof TransportError) {
+    if (e.failure === 'cancel') return httpError({ kind: 'cancel' }, httpErrorText(e), request);
+    if (e.failure === 'timeout')
       return httpError({ kind: 'receiveTimeout' }, timeoutText('receiveTimeout'), request);
     if (e.response) {
       const { status, data } = e.response;

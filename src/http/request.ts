@@ -1,7 +1,6 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
-
 import { ErrorCode } from '@/config/error_code';
 import { settings } from '@/config/settings';
+import { createFetchClient, type FetchClient } from '@/http/fetch_client';
 import { toHttpError, type HttpError, type HttpRequestInfo } from '@/http/http_error';
 import { BaseRes, SUCCESS_CODE } from '@/http/model/base_res';
 import type { JsonMap } from '@/http/model/json';
@@ -98,11 +97,11 @@ export class Request {
   }
 
   /** A fresh client on `baseUrl` with the fixed, token and tenant headers; prints its headers without the token. */
-  static async getDio(baseUrl?: string | null): Promise<AxiosInstance> {
+  static async getDio(baseUrl?: string | null): Promise<FetchClient> {
     const headers = { ...Request._headers(), ...(await handOutHeaders()) };
     printLine('--- headers ---');
     printLine(redactHeaders(headers));
-    return createAxios({ ...clientOptions(baseUrl ?? settings.portalBaseUrl), headers });
+    return createFetchClient({ ...clientOptions(baseUrl ?? settings.portalBaseUrl), headers });
   }
 
   /** The stored login token, or null when logged out. */

@@ -1,8 +1,7 @@
 // What both request wrappers share: the client options, the query and path rules, reading an answer, the end of a
 // login and the failure toast. The wrappers differ only in how they hand the result and the failure back.
-import type { CreateAxiosDefaults } from 'axios';
-
 import { settings } from '@/config/settings';
+import type { ClientOptions } from '@/http/fetch_client';
 import { httpError, httpErrorText, type HttpRequestInfo } from '@/http/http_error';
 import { BaseRes } from '@/http/model/base_res';
 import { isJsonMap, type JsonMap } from '@/http/model/json';
@@ -39,21 +38,13 @@ export async function handOutHeaders(): Promise<Record<string, string>> {
   };
 }
 
-/** Axios options of every client of the app. */
-export function clientOptions(baseURL: string): CreateAxiosDefaults {
+/** The options every client of the app starts from. */
+export function clientOptions(baseUrl: string): ClientOptions {
   return {
-    baseURL,
+    baseUrl,
     // One time-out for the whole exchange (see http_error): the receive time-out, whose text the failure names.
-    timeout: settings.receiveTimeoutMs,
+    timeoutMs: settings.receiveTimeoutMs,
     headers: fixedHeaders(),
-    // The answer is read here, not by axios: its JSON errors would otherwise be swallowed or differ by platform.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    paramsSerializer: { serialize: serializeQuery },
-    transitional: { clarifyTimeoutError: true },
-    // The platform's logins are header tokens, never an XSRF cookie. In the browser axios would otherwise ask the
-    // cookie store for one before every same-origin request and send it a task later (phones never look).
-    withXSRFToken: false,
   };
 }
 
@@ -80,8 +71,8 @@ function encode(text: string): string {
 }
 
 /**
- * A path with every doubled "/" reduced to one (a scheme's "//" is kept); axios then joins it to the base address
- * without its leading "/", so "/web/x" and "web/x" reach the same address.
+ * A path with every doubled "/" reduced to one (a scheme's "//" is kept); the client then joins it to the base
+ * address without its leading "/", so "/web/x" and "web/x" reach the same address.
  */
 export function cleanPath(path: string): string {
   return path.replace(/(?<!:)\/{2,}/g, '/');

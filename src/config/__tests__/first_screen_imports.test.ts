@@ -115,10 +115,11 @@ describe('the code the browser build evaluates before its first screen', () => {
         // Pages load on demand in the browser: nothing preloads them there.
         'module/application/page_preload.web.ts',
         'widgets/icons/glyph_svg.web.tsx',
+        'http/fetch_client.ts',
       ]),
     );
     expect([...firstScreen.packages]).toEqual(
-      expect.arrayContaining(['axios', '@react-navigation/native-stack', 'react-native-safe-area-context']),
+      expect.arrayContaining(['@react-navigation/native-stack', 'react-native-safe-area-context']),
     );
   });
 
