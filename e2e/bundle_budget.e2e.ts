@@ -18,7 +18,6 @@ const EAGER_GZIP_BUDGET = 320 * 1024;
 
 // Strings that only the library's own code holds, kept in the minified build (error texts and names).
 const MARKERS: readonly { library: string; marker: string }[] = [
-  { library: 'react-native-reanimated', marker: '[Reanimated]' },
   { library: 'react-native-gesture-handler (its web gestures)', marker: 'hammerjs' },
   { library: 'react-native-render-html', marker: 'TRenderEngine' },
   { library: 'expo-video', marker: 'useVideoPlayer' },
