@@ -43,6 +43,8 @@ export function GoodsBanner({ pictures, offShelf, size }: GoodsBannerProps) {
     <View style={{ width: size, height: size }} testID="goods-banner">
       <FlatList
         data={pictures}
+        // The pictures hold no control: a keyboard reaches the banner itself to page it.
+        tabIndex={0}
         horizontal
         pagingEnabled
         bounces={false}
