@@ -166,7 +166,8 @@ describe('NineGridViewLayout pictures', () => {
     await fireEvent.press(screen.getByTestId('nine-grid-cell-0'));
     await screen.findByTestId('media-viewer');
     expect(openOverlayCount()).toBe(1);
-    await fireEvent.press(screen.getByLabelText('关闭'));
+    // The viewer's own close button, not the backdrop (also "关闭" for screen readers).
+    await fireEvent.press(within(screen.getByTestId('media-viewer')).getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByTestId('media-viewer')).toBeNull());
     expect(openOverlayCount()).toBe(0);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -167,7 +167,8 @@ describe('the sheet', () => {
   it('closes with its close button and opens again with empty fields', async () => {
     await openSheet();
     await fill('13800000001', '123456');
-    await fireEvent.press(screen.getByLabelText('关闭'));
+    // The sheet's own close button, not the backdrop (also "关闭" for screen readers).
+    await fireEvent.press(within(screen.getByTestId('login-sheet')).getByLabelText('关闭'));
     expect(screen.queryByTestId('login-sheet')).toBeNull();
     await fireEvent.press(screen.getByText('手机号登录'));
     expect(phoneField().props.value).toBe('');
