@@ -19,7 +19,7 @@ const EAGER_GZIP_BUDGET = 320 * 1024;
 // Strings that only the library's own code holds, kept in the minified build (error texts and names).
 const MARKERS: readonly { library: string; marker: string }[] = [
   { library: 'react-native-gesture-handler (its web gestures)', marker: 'hammerjs' },
-  { library: 'react-native-render-html', marker: 'TRenderEngine' },
+  { library: 'htmlparser2', marker: 'onparserinit' },
   { library: 'expo-video', marker: 'useVideoPlayer' },
 ];
 

@@ -1,9 +1,9 @@
 /* global __dirname */
-// Two redirects of Metro's resolver that keep the app light; metro.config.js applies them.
+// Redirects of Metro's resolver that keep the app light; metro.config.js applies them.
 const path = require('path');
 
 /** Libraries whose CommonJS code reads react-native's exports off the whole module, by folder in node_modules. */
-const COMMONJS_READERS = ['@shopify/flash-list', 'react-native-render-html'];
+const COMMONJS_READERS = ['@shopify/flash-list'];
 
 // The names "react-native" has in the browser by the time the resolver runs: Expo aliases it to
 // react-native-web, and the web Babel preset turns `var RN = require('react-native')` into its index.
@@ -14,6 +14,12 @@ const REACT_NATIVE_WEB_USED = path.join(__dirname, 'react_native_web_used.js');
 
 /** The module phones get instead of the SVG library's CSS support. */
 const SVG_CSS = path.join(__dirname, 'svg_css.js');
+
+/** The HTML parser alone, without the DOM tools the library's index also loads (and their entity tables). */
+const HTML_PARSER = path.join(__dirname, '..', 'node_modules', 'htmlparser2', 'dist', 'esm', 'Parser.js');
+
+/** The one app module that reads HTML; it takes nothing from the library but its `Parser`. */
+const HTML_READER = path.join('src', 'widgets', 'html_tree.ts');
 
 const inPackage = (origin, name) => origin.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
@@ -33,7 +39,9 @@ function redirect(moduleName, origin, platform) {
     inPackage(origin, 'react-native-qrcode-svg')
   )
     return SVG_CSS;
+  // The app's HTML reader needs only the parser.
+  if (moduleName === 'htmlparser2' && origin.endsWith(HTML_READER)) return HTML_PARSER;
   return null;
 }
 
-module.exports = { COMMONJS_READERS, REACT_NATIVE_WEB_USED, SVG_CSS, redirect };
+module.exports = { COMMONJS_READERS, HTML_PARSER, REACT_NATIVE_WEB_USED, SVG_CSS, redirect };

@@ -6,12 +6,13 @@ import { dirname, join } from 'node:path';
 
 const redirects = require('../redirects') as {
   COMMONJS_READERS: string[];
+  HTML_PARSER: string;
   REACT_NATIVE_WEB_USED: string;
   SVG_CSS: string;
   redirect(moduleName: string, origin: string, platform: string): string | null;
 };
 
-const { COMMONJS_READERS, REACT_NATIVE_WEB_USED, SVG_CSS, redirect } = redirects;
+const { COMMONJS_READERS, HTML_PARSER, REACT_NATIVE_WEB_USED, SVG_CSS, redirect } = redirects;
 const ROOT = join(__dirname, '..', '..');
 const NM = join(ROOT, 'node_modules');
 
@@ -44,9 +45,9 @@ function namesRead(library: string): string[] {
 
 describe('the redirects', () => {
   const flashList = join(NM, '@shopify/flash-list/dist/recyclerview/RecyclerView.js');
-  const renderHtml = join(NM, 'react-native-render-html/lib/commonjs/renderers/IMGRenderer.js');
   const qrCode = join(NM, 'react-native-qrcode-svg/src/LogoSVG/index.native.js');
   const app = join(ROOT, 'src/module/scheme/scheme_grid.tsx');
+  const htmlReader = join(ROOT, 'src/widgets/html_tree.ts');
 
   it.each<[string, string, string, string, string | null]>([
     [
@@ -57,13 +58,6 @@ describe('the redirects', () => {
       REACT_NATIVE_WEB_USED,
     ],
     ['the list library asking by the plain name', 'react-native', flashList, 'web', REACT_NATIVE_WEB_USED],
-    [
-      'the HTML renderer in the browser',
-      'react-native-web/dist/index',
-      renderHtml,
-      'web',
-      REACT_NATIVE_WEB_USED,
-    ],
     ['the list library on phones', 'react-native', flashList, 'android', null],
     ['the app itself in the browser', 'react-native-web/dist/index', app, 'web', null],
     ['another module of the list library', 'react', flashList, 'web', null],
@@ -71,6 +65,9 @@ describe('the redirects', () => {
     ['the QR code library on iOS', 'react-native-svg/css', qrCode, 'ios', SVG_CSS],
     ['the QR code library in the browser', 'react-native-svg/css', qrCode, 'web', null],
     ['the app asking for the SVG CSS support', 'react-native-svg/css', app, 'android', null],
+    ['the HTML reader on phones', 'htmlparser2', htmlReader, 'android', HTML_PARSER],
+    ['the HTML reader in the browser', 'htmlparser2', htmlReader, 'web', HTML_PARSER],
+    ['another module asking for the HTML library', 'htmlparser2', app, 'android', null],
   ])('send %s (%s) where they should', (_case, name, origin, platform, target) => {
     expect(redirect(name, origin, platform)).toBe(target);
   });
@@ -87,6 +84,13 @@ describe('the redirects', () => {
     );
     expect(targets.length).toBe(exportedNames(REACT_NATIVE_WEB_USED).length);
     for (const t of targets) expect(() => require.resolve(t, { paths: [ROOT] })).not.toThrow();
+  });
+
+  it('hand the HTML reader a parser module that has the Parser it imports', () => {
+    expect(exportedNames(HTML_PARSER)).toContain('Parser');
+    expect(readFileSync(join(ROOT, 'src/widgets/html_tree.ts'), 'utf8')).toMatch(
+      /^import \{ Parser \} from 'htmlparser2';$/m,
+    );
   });
 
   it('stand in for every export of the SVG CSS support, each failing with a named error', () => {

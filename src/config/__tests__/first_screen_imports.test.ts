@@ -133,7 +133,7 @@ describe('the code the browser build evaluates before its first screen', () => {
     'react-native-webview',
     'expo-video',
     'expo-image',
-    'react-native-render-html',
+    'htmlparser2',
     '@shopify/flash-list',
     'react-native-drawer-layout',
   ])('imports nothing from %s', (heavy) => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import React from 'react';
 
 import { HtmlView } from '@/widgets/html_view';
@@ -65,5 +65,153 @@ describe('HtmlView', () => {
       [{ uri: 'http://img.example/b.jpg' }],
       [{ uri: 'HTTPS://img.example/c.jpg' }],
     ]);
+  });
+});
+
+/** The HTML drawn into 300 points, once the renderer has loaded. */
+async function drawn(html: string) {
+  await render(<HtmlView html={html} contentWidth={300} />);
+  await screen.findByTestId('html-view');
+}
+
+/** The flattened style of a text, or of the view `up` levels above it. */
+const styleOf = (text: string, up = 0) => {
+  let node = screen.getByText(text);
+  for (let i = 0; i < up; i++) node = node.parent!;
+  return StyleSheet.flatten(node.props.style) as Record<string, unknown>;
+};
+
+/** The text of a drawn run exactly as it will show, line breaks and spaces included. */
+const runText = (part: string) => {
+  const flat = (c: unknown): string =>
+    Array.isArray(c)
+      ? c.map(flat).join('')
+      : typeof c === 'string'
+        ? c
+        : c
+          ? flat((c as React.ReactElement<{ children?: unknown }>).props.children)
+          : '';
+  return flat(screen.getByText(part, { exact: false }).props.children);
+};
+
+describe('HtmlView: the tags the platform writes', () => {
+  it('lays paragraphs out as blocks one text size apart, not two, even when unclosed', async () => {
+    await drawn('<p>第一段</p>\n  <p>第二段<p>第三段');
+    expect(styleOf('第一段', 1)).toMatchObject({ marginTop: 14, marginBottom: 14 });
+    expect(styleOf('第二段', 1)).toMatchObject({ marginTop: 0, marginBottom: 14 });
+    expect(styleOf('第三段', 1)).toMatchObject({ marginTop: 0, marginBottom: 14 });
+  });
+
+  it.each([
+    ['line breaks', '<p>第一行<br>第二行<br/>  第三行</p>', '第一行\n第二行\n第三行'],
+    ['white space of the source', '<p>\n  从业\n   <b> 8 年 </b>  设计\t</p>', '从业 8 年 设计'],
+    [
+      'entities, a no-break space kept',
+      '<p>面积&nbsp;&nbsp;90&#13217; &lt;含阳台&gt; &amp; 车位</p>',
+      '面积\u00a0\u00a090㎡ <含阳台> & 车位',
+    ],
+  ])('draws %s as a browser does', async (_case, html, shown) => {
+    await drawn(html);
+    expect(runText(shown.slice(0, 2))).toBe(shown);
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['<b>', '<p>从业 <b>8 年</b></p>', '8 年', { fontWeight: 'bold' }],
+    ['<strong>', '<p><strong>重点</strong></p>', '重点', { fontWeight: 'bold' }],
+    ['a bold style', '<p><span style="font-weight: 700">重点</span></p>', '重点', { fontWeight: '700' }],
+    ['<i>', '<p><i>北欧</i></p>', '北欧', { fontStyle: 'italic' }],
+    ['a coloured span', '<p><span style="color:#D8364A">小户型</span></p>', '小户型', { color: '#D8364A' }],
+    [
+      'a sized span',
+      '<p><span style="font-size: 1.5em; color: rgb(50, 113, 245)">大字</span></p>',
+      '大字',
+      { fontSize: 21, color: 'rgb(50, 113, 245)' },
+    ],
+    ['a span in a bold one', '<b>粗<span style="color:red">红</span></b>', '红', { color: 'red' }],
+    ['<h1>', '<h1>标题</h1>', '标题', { fontSize: 28, fontWeight: 'bold' }],
+    ['<h3>', '<h3>关于我</h3>', '关于我', { fontSize: 16.38, fontWeight: 'bold' }],
+    ['<h4>', '<h4>案例</h4>', '案例', { fontSize: 14, fontWeight: 'bold' }],
+    [
+      'a link',
+      '<a href="https://example.invalid/x">查看</a>',
+      '查看',
+      { color: '#245dc1', textDecorationLine: 'underline' },
+    ],
+    ['a centred paragraph', '<p style="text-align:center">居中</p>', '居中', { textAlign: 'center' }],
+  ])('draws %s in its style', async (_case, html, text, style) => {
+    await drawn(html);
+    expect(styleOf(text)).toMatchObject(style);
+  });
+
+  it.each([
+    ['a colour it cannot draw', '<span style="color: 不是颜色">正文</span>', 'color'],
+    ['a size of no length', '<span style="font-size: large">正文</span>', 'fontSize'],
+  ])('leaves out %s and keeps the text', async (_case, html, key) => {
+    await drawn(html);
+    expect(styleOf('正文')).not.toHaveProperty(key);
+  });
+
+  it('keeps a heading bold inside and sizes its spans from its own size', async () => {
+    await drawn('<h2>方案 <span style="font-size:50%">副标题</span></h2>');
+    expect(StyleSheet.flatten(screen.getByText('方案', { exact: false }).props.style)).toMatchObject({
+      fontSize: 21,
+      fontWeight: 'bold',
+    });
+    expect(styleOf('副标题')).toMatchObject({ fontSize: 10.5 });
+  });
+
+  it.each([
+    ['a bulleted list', '<ul><li>奖项</li><li>服务</li></ul>', ['•', '•']],
+    ['a numbered list', '<ol><li>拆除</li><li>收纳</li><li>照明</li></ol>', ['1.', '2.', '3.']],
+    ['a numbered list from 3', '<ol start="3"><li>拆除</li><li>收纳</li></ol>', ['3.', '4.']],
+    ['a list in a list', '<ul><li>外<ul><li>内</li></ul></li></ul>', ['•', '◦']],
+  ])('marks the items of %s', async (_case, html, markers) => {
+    await drawn(html);
+    expect(screen.getAllByText(/^(•|◦|▪|\d+\.)$/).map((t) => t.props.children)).toEqual(markers);
+  });
+
+  it('puts an item’s marker beside its text, in the item’s own style', async () => {
+    await drawn('<ul><li style="color:#D8364A">奖项</li></ul>');
+    const marker = screen.getByText('•');
+    expect(marker.parent).toBe(screen.getByText('奖项').parent!.parent);
+    expect(styleOf('•')).toMatchObject({ color: '#D8364A' });
+  });
+
+  it.each([
+    ['a paragraph', '<p><img src="https://img.example/a.jpg" /></p>', 300],
+    ['a list item', '<ul><li><img src="https://img.example/a.jpg" /></li></ul>', 270],
+    ['a link', '<a href="https://example.invalid"><img src="https://img.example/a.jpg" /></a>', 300],
+  ])('sizes a picture in %s to the width there, then to its own proportions', async (_case, html, width) => {
+    await drawn(html);
+    expect(StyleSheet.flatten(screen.getByTestId('html-picture').props.style)).toMatchObject({
+      width,
+      height: 1,
+    });
+    await fireEvent(screen.getByTestId('html-picture-image'), 'load', {
+      nativeEvent: { source: { width: 600, height: 400 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('html-picture').props.style)).toMatchObject({
+      width,
+      height: (width * 2) / 3,
+    });
+  });
+
+  it('shows a small picture at its own size', async () => {
+    await drawn('<p><img src="https://img.example/a.jpg" /></p>');
+    await fireEvent(screen.getByTestId('html-picture-image'), 'load', {
+      nativeEvent: { source: { width: 120, height: 90 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('html-picture').props.style)).toMatchObject({
+      width: 120,
+      height: 90,
+    });
+  });
+
+  it('keeps the text of tags it does not know, and none of styles or frames', async () => {
+    await drawn(
+      '<section><custom>保留</custom></section><style>p{color:red}</style><iframe src="x">框架</iframe>',
+    );
+    expect(screen.getByText('保留')).toBeOnTheScreen();
+    expect(screen.queryByText(/color|框架/)).toBeNull();
   });
 });
