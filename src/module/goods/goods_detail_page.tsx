@@ -18,7 +18,7 @@ import { GoodsRepository } from '@/module/goods/goods_repository';
 import type { Goods } from '@/module/goods/model/goods';
 import { fen2Yuan } from '@/utils/number';
 import { printLine } from '@/utils/log';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { HtmlView } from '@/widgets/html_view';
 import { AppIcon } from '@/widgets/icons/icon_font';
 import { DECORATIVE_PICTURE, PlatformImage } from '@/widgets/platform_image';
@@ -58,16 +58,17 @@ export function GoodsDetailPage({ skuId }: GoodsDetailPageProps) {
   }, [skuId]);
 
   return (
-    <View style={styles.page} testID="goods-detail-page">
-      <CenterTitleBar
-        title="商品详情"
-        backgroundColor={get_ffffff()}
-        titleStyle={styles.barTitle}
-        iconColor={get_333333()}
-        onBack={() => Nav.pop()}
-      />
+    <PageScaffold
+      title="商品详情"
+      backgroundColor={get_ffffff()}
+      titleStyle={styles.barTitle}
+      iconColor={get_333333()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="goods-detail-page"
+    >
       {goods ? <GoodsBody goods={goods} selectedIndex={selectedIndex} onSelect={setSelectedIndex} /> : null}
-    </View>
+    </PageScaffold>
   );
 }
 
