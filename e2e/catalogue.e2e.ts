@@ -380,3 +380,42 @@ it('lets a tap at the right edge reach the card under it', async () => {
   await expect(page.getByTestId('filter-drawer').count()).resolves.toBe(0);
   expect(page.errors).toEqual([]);
 });
+
+it('closes the fee sheet by a drag down on a touch screen, and keeps it on a short one', async () => {
+  const standin = env.standin();
+  const page = await loggedInPage(standin, env.browser(), {
+    userId: USER_ID,
+    token: TOKEN,
+    open: false,
+    touch: true,
+  });
+  await page.goto(`${standin.url}/?fakeNative=1`);
+  await page.getByTestId('scheme-grid').waitFor({ timeout: 20000 });
+  await page.getByText('暖阳三居·现代简约').first().click();
+  await exact(page, '报价清单').click();
+  await page.getByTestId('scene-sort').waitFor();
+  await exact(page, '人工辅材').click();
+  await exact(page, '水电改造').click();
+  const inPlace = () =>
+    until(
+      () => page.getByTestId('sheet-body').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).f),
+      { want: 0, what: 'the sheet in its place' },
+    );
+  // Measured once it has slid in.
+  await inPlace();
+  const title = await exact(page, '费用明细').boundingBox();
+  const [x, y] = [title!.x + 10, title!.y + 5];
+  const down = (dys: number[]) =>
+    swipe(
+      page,
+      dys.map((dy, i) => [x + i, y + dy] as [number, number]),
+    );
+  // A short drag: the sheet springs back into its place.
+  await down([0, 10, 20, 30]);
+  await inPlace();
+  await exact(page, '¥4005').waitFor();
+  await down([0, 15, 40, 90, 160, 240]);
+  await page.getByTestId('fee-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('scene-sort').waitFor();
+  expect(page.errors).toEqual([]);
+});

@@ -8,8 +8,9 @@
  *
  * The touch lands on `target` (Jest has no layout, so the test names the view under the finger). As on the
  * phone: on touch down the capture handlers are asked from the root down, then the bubbling ones from the target
- * up; on each move the same with the "move" handlers, skipping the view that already holds the touch; a view that
- * claims it takes it over when the holder lets go (`onResponderTerminationRequest`). The holder gets the moves
+ * up; on each move the same with the "move" handlers, over the ancestors of the view that holds the touch (all
+ * views while none does); a view that claims it takes it over when the holder lets go
+ * (`onResponderTerminationRequest`). The holder gets the moves
  * and the release. Gives the props of the view that held the touch at the end, or null.
  */
 import { act } from '@testing-library/react-native';
@@ -77,12 +78,13 @@ export async function touch(
     const h = node.props[name];
     return typeof h === 'function' ? (h as Handler)(e) : undefined;
   };
-  // Capture from the root down, then bubbling from the target up; the first view that says yes.
-  const negotiate = (phase: 'Start' | 'Move', e: unknown, skip: HostNode | null) => {
-    for (const node of [...chain].reverse())
-      if (node !== skip && call(node, `on${phase}ShouldSetResponderCapture`, e) === true) return node;
-    for (const node of chain)
-      if (node !== skip && call(node, `on${phase}ShouldSetResponder`, e) === true) return node;
+  // Capture from the root down, then bubbling up; the first view that says yes. While a view holds the touch
+  // only its ancestors are asked (the finger stays on the target, inside the holder).
+  const negotiate = (phase: 'Start' | 'Move', e: unknown, holder: HostNode | null) => {
+    const asked = holder === null ? chain : chain.slice(chain.indexOf(holder) + 1);
+    for (const node of [...asked].reverse())
+      if (call(node, `on${phase}ShouldSetResponderCapture`, e) === true) return node;
+    for (const node of asked) if (call(node, `on${phase}ShouldSetResponder`, e) === true) return node;
     return null;
   };
 

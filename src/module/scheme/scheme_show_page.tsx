@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToColor, get_333333, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
 import { searchSpecialSchemePage } from '@/config/page_objects';
 import { Nav } from '@/module/application/navigator';
-import { edgeDragOpens, isEdgeDrag } from '@/module/scheme/endDrawer/drawer_gestures';
+import { edgeDragOpens, isEdgeDrag, startsAtEdge } from '@/module/scheme/endDrawer/drawer_gestures';
 import { horizontalDrags } from '@/module/scheme/endDrawer/horizontal_drags';
 import type { HomeCardListData } from '@/module/scheme/model/home_card_list_data';
 import { SchemeFilterProvider, useSchemeFilter } from '@/module/scheme/provider/scheme_filter_data_notifier';
@@ -80,6 +80,9 @@ function SchemeShowBody() {
   // While the drawer is out its layer lies over the list, so the list sees no touches then.
   const [edgeSwipe] = useState(() =>
     PanResponder.create({
+      // A touch in the edge strip that no card takes (a gap, the footer) is the list's, so that the app's root
+      // does not take it and its drag still reaches the list.
+      onStartShouldSetPanResponder: (e) => startsAtEdge(e.nativeEvent.pageX, Dimensions.get('window').width),
       onMoveShouldSetPanResponderCapture: (_e, g) => isEdgeDrag(g, Dimensions.get('window').width),
       onPanResponderRelease: (_e, g) => {
         if (edgeDragOpens(g)) setDrawerOpen(true);

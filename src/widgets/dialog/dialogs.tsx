@@ -236,7 +236,10 @@ function SheetBody({
     () =>
       onDragClose &&
       PanResponder.create({
-        // Asked only when nothing inside took the move, so a list in the sheet keeps its own scrolling.
+        // A touch on the sheet itself (not on a control in it) is the sheet's, or the app's root would take it
+        // and no move of it would ever reach the sheet.
+        onStartShouldSetPanResponder: () => true,
+        // A drag that started on a control is taken over once it goes down; a list in the sheet scrolls natively.
         onMoveShouldSetPanResponder: (_e, g) => g.dy > DRAG_SLOP && g.dy > Math.abs(g.dx) * 1.5,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(g.dy, 0)),
         onPanResponderRelease: (_e, g) => {

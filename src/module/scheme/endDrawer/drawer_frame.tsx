@@ -74,6 +74,9 @@ export function DrawerFrame({
     const back = () =>
       Animated.timing(progress, { toValue: 1, duration: SLIDE_MS / 2, useNativeDriver }).start();
     return PanResponder.create({
+      // A touch on the panel itself (not on a cell or button) is the panel's, or the app's root would take it
+      // and no move of it would reach the panel.
+      onStartShouldSetPanResponder: () => open,
       onMoveShouldSetPanResponderCapture: (_e, g) => open && isCloseDrag(g),
       onPanResponderMove: (_e, g) => progress.setValue(1 - Math.min(Math.max(g.dx, 0), width) / width),
       onPanResponderRelease: (_e, g) => {

@@ -13,13 +13,18 @@ function horizontal(g: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
   return Math.abs(g.dx) > SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
 }
 
+/** Whether a touch at `pageX` lies within `EDGE_WIDTH` of the right edge of a page `pageWidth` wide. */
+export function startsAtEdge(pageX: number, pageWidth: number): boolean {
+  return pageX >= pageWidth - EDGE_WIDTH;
+}
+
 /**
  * Whether a move that started within `EDGE_WIDTH` of the right edge of a page `pageWidth` wide pulls the drawer
  * in. The start is where the finger is less how far it went: before any view has claimed the touch, the pan
  * state holds no start point of its own.
  */
 export function isEdgeDrag(g: PanResponderGestureState, pageWidth: number): boolean {
-  return g.moveX - g.dx >= pageWidth - EDGE_WIDTH && g.dx < 0 && horizontal(g);
+  return startsAtEdge(g.moveX - g.dx, pageWidth) && g.dx < 0 && horizontal(g);
 }
 
 /** Whether a released edge drag has pulled far or fast enough to open the drawer. */
