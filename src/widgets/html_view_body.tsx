@@ -106,11 +106,18 @@ function drawBlock(
     return { view: <View key={key} style={[styles.rule, box]} />, margins };
   }
   const isList = el.tag === 'ul' || el.tag === 'ol';
-  const indent = el.tag === 'blockquote' || el.tag === 'figure' || el.tag === 'dd' ? HTML_INDENT : 0;
+  // Quotations and figures stand in on both sides, a definition on the leading side only.
+  const both = el.tag === 'blockquote' || el.tag === 'figure';
+  const indent: ViewStyle | null = both
+    ? { marginHorizontal: HTML_INDENT }
+    : el.tag === 'dd'
+      ? { marginLeft: HTML_INDENT }
+      : null;
+  const taken = (both ? 2 : indent ? 1 : 0) * HTML_INDENT + (isList ? HTML_INDENT : 0);
   const inner: Context = {
     text: { ...ctx.text, ...inherited },
     fontSize,
-    width: Math.max(0, ctx.width - indent - (isList ? HTML_INDENT : 0)),
+    width: Math.max(0, ctx.width - taken),
     pre: ctx.pre || el.tag === 'pre',
     lists: ctx.lists + (isList ? 1 : 0),
   };
@@ -126,7 +133,7 @@ function drawBlock(
   }
   return {
     view: (
-      <View key={key} style={[box, indent > 0 && { marginHorizontal: indent }]}>
+      <View key={key} style={[box, indent]}>
         {drawBlocks(el.children, inner)}
       </View>
     ),

@@ -180,6 +180,7 @@ describe('HtmlView: the tags the platform writes', () => {
   it.each([
     ['a paragraph', '<p><img src="https://img.example/a.jpg" /></p>', 300],
     ['a list item', '<ul><li><img src="https://img.example/a.jpg" /></li></ul>', 270],
+    ['a quotation', '<blockquote><img src="https://img.example/a.jpg" /></blockquote>', 240],
     ['a link', '<a href="https://example.invalid"><img src="https://img.example/a.jpg" /></a>', 300],
   ])('sizes a picture in %s to the width there, then to its own proportions', async (_case, html, width) => {
     await drawn(html);
