@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { RestartApp } from '@/module/application/restart_app';
 import { FilterDrawer } from '@/module/scheme/endDrawer/filter_drawer';
 import {
   SchemeFilterDataNotifier,
@@ -126,6 +127,21 @@ describe('the filter drawer on the "发现" page', () => {
 describe('FilterDrawer', () => {
   afterEach(() => {
     jest.useRealTimers();
+  });
+
+  it('closes on a drag that starts on a plain part of the panel, under the app root that takes stray touches', async () => {
+    const onClosed = jest.fn();
+    await render(
+      <RestartApp>
+        <SchemeFilterValue value={new SchemeFilterDataNotifier()}>
+          <FilterDrawer onClosed={onClosed} />
+        </SchemeFilterValue>
+      </RestartApp>,
+    );
+    // Out once the style list has come.
+    await screen.findByText('喜欢的风格', {}, { timeout: 5000 });
+    await touch(screen.getByText('新房的户型'), drag([100, 115, 140, 190, 260]));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it('leaves no timer behind when it is dropped while closing', async () => {

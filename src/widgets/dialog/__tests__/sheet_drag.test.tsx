@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { showModalBottomSheet, type SheetOptions } from '@/widgets/dialog/dialogs';
+import { RestartApp } from '@/module/application/restart_app';
+import { OverlayHost, showModalBottomSheet, type SheetOptions } from '@/widgets/dialog/dialogs';
 import { go, renderRouteStack } from '@test';
 import { touch } from '@test/gestures';
 
@@ -27,6 +28,17 @@ describe('a bottom sheet', () => {
     await dragDown();
     await waitFor(() => expect(screen.queryByText('内容')).toBeNull());
     await expect(result()).resolves.toBeUndefined();
+  });
+
+  it('with enableDrag closes on a drag down under the app root that takes stray touches', async () => {
+    await render(
+      <RestartApp>
+        <OverlayHost />
+      </RestartApp>,
+    );
+    await go(() => void showModalBottomSheet(() => <Text>内容</Text>, { enableDrag: true }));
+    await dragDown();
+    await waitFor(() => expect(screen.queryByText('内容')).toBeNull());
   });
 
   it('without it keeps a drag down for its content and stays open', async () => {
