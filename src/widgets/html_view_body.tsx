@@ -182,20 +182,22 @@ function drawItems(list: HtmlElement, inner: Context): ReactNode[] {
 
 const BULLETS = ['•', '◦', '▪'] as const;
 
-/** A leaf of inline content: text whose white space is settled once the whole run is known. */
+/** A leaf of inline content: text, or a line break, whose white space is settled once the whole run is known. */
 interface Leaf {
   text: string;
+  br?: true;
 }
 
 /** Inline content as the run's text will draw it. */
-type Span = { leaf: Leaf } | { br: true } | { style: TextStyle; children: Span[] };
+type Span = { leaf: Leaf } | { style: TextStyle; children: Span[] };
 
 /** A run of inline content as one text, or nothing when it holds no visible text. */
 function drawRun(nodes: readonly HtmlNode[], ctx: Context, key: number): ReactNode {
-  const leaves: (Leaf | 'br')[] = [];
+  const leaves: Leaf[] = [];
   const spans = nodes.map((n) => toSpan(n, ctx.fontSize, leaves));
   if (!ctx.pre) collapseSpaces(leaves);
-  if (!leaves.some((l) => l === 'br' || l.text !== '')) return null;
+  endLastBreak(leaves);
+  if (!leaves.some((l) => l.text !== '')) return null;
   return (
     <Text key={key} style={ctx.text}>
       {spans.map(drawSpan)}
@@ -203,15 +205,11 @@ function drawRun(nodes: readonly HtmlNode[], ctx: Context, key: number): ReactNo
   );
 }
 
-function toSpan(node: HtmlNode, fontSize: number, leaves: (Leaf | 'br')[]): Span {
-  if (node.kind === 'text') {
-    const leaf = { text: node.text };
+function toSpan(node: HtmlNode, fontSize: number, leaves: Leaf[]): Span {
+  if (node.kind === 'text' || node.tag === 'br') {
+    const leaf: Leaf = node.kind === 'text' ? { text: node.text } : { text: '\n', br: true };
     leaves.push(leaf);
     return { leaf };
-  }
-  if (node.tag === 'br') {
-    leaves.push('br');
-    return { br: true };
   }
   const style = textStyleOf(node, fontSize);
   const size = style.fontSize ?? fontSize;
@@ -223,14 +221,14 @@ function toSpan(node: HtmlNode, fontSize: number, leaves: (Leaf | 'br')[]): Span
  * start or end of the text or next to a line break, and none twice across the edge of a span. A no-break space
  * stays.
  */
-function collapseSpaces(leaves: (Leaf | 'br')[]): void {
+function collapseSpaces(leaves: Leaf[]): void {
   let afterSpace = true;
   let last: Leaf | undefined;
   const trimLast = () => {
     if (last) last.text = last.text.replace(/ $/, '');
   };
   for (const leaf of leaves) {
-    if (leaf === 'br') {
+    if (leaf.br) {
       trimLast();
       afterSpace = true;
       last = undefined;
@@ -247,9 +245,18 @@ function collapseSpaces(leaves: (Leaf | 'br')[]): void {
   trimLast();
 }
 
+/**
+ * A line break that ends the text starts no further line, as in a browser; one that is all the text (an editor's
+ * empty paragraph) keeps one empty line.
+ */
+function endLastBreak(leaves: Leaf[]): void {
+  const shown = leaves.filter((l) => l.text !== '');
+  const end = shown[shown.length - 1];
+  if (end?.br) end.text = shown.length > 1 ? '' : ' ';
+}
+
 function drawSpan(span: Span, i: number): ReactNode {
   if ('leaf' in span) return span.leaf.text === '' ? null : span.leaf.text;
-  if ('br' in span) return '\n';
   return (
     <Text key={i} style={span.style}>
       {span.children.map(drawSpan)}

@@ -81,18 +81,21 @@ const styleOf = (text: string, up = 0) => {
   return StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 };
 
-/** The text of a drawn run exactly as it will show, line breaks and spaces included. */
-const runText = (part: string) => {
+/** The text of a drawn text exactly as it will show, line breaks and spaces included. */
+const textOf = (node: { props: { children?: unknown } }): string => {
   const flat = (c: unknown): string =>
     Array.isArray(c)
       ? c.map(flat).join('')
       : typeof c === 'string'
         ? c
         : c
-          ? flat((c as React.ReactElement<{ children?: unknown }>).props.children)
+          ? textOf(c as { props: { children?: unknown } })
           : '';
-  return flat(screen.getByText(part, { exact: false }).props.children);
+  return flat(node.props.children);
 };
+
+/** The whole text of the run that holds `part`. */
+const runText = (part: string) => textOf(screen.getByText(part, { exact: false }));
 
 describe('HtmlView: the tags the platform writes', () => {
   it('lays paragraphs out as blocks one text size apart, not two, even when unclosed', async () => {
@@ -104,6 +107,8 @@ describe('HtmlView: the tags the platform writes', () => {
 
   it.each([
     ['line breaks', '<p>第一行<br>第二行<br/>  第三行</p>', '第一行\n第二行\n第三行'],
+    ['a line break that ends the text', '<p>末行 <br> </p>', '末行'],
+    ['two line breaks that end the text', '<p>末行<br><br></p>', '末行\n'],
     ['white space of the source', '<p>\n  从业\n   <b> 8 年 </b>  设计\t</p>', '从业 8 年 设计'],
     [
       'entities, a no-break space kept',
@@ -113,6 +118,12 @@ describe('HtmlView: the tags the platform writes', () => {
   ])('draws %s as a browser does', async (_case, html, shown) => {
     await drawn(html);
     expect(runText(shown.slice(0, 2))).toBe(shown);
+  });
+
+  it('keeps one empty line for an editor’s empty paragraph', async () => {
+    await drawn('<p>前文</p><p><br></p><p>后文</p>');
+    const lines = screen.getAllByText(/.*/, { normalizer: (t) => t }).map(textOf);
+    expect(lines).toEqual(['前文', ' ', '后文']);
   });
 
   it.each<[string, string, string, Record<string, unknown>]>([
