@@ -21,7 +21,7 @@ export type HtmlNode = HtmlText | HtmlElement;
 /**
  * Reads server HTML into a tree. The parser mends what browsers mend (unclosed paragraphs and list items,
  * stray closing tags); comments and processing instructions are dropped, and so is everything inside an element
- * that holds no text for the reader (scripts, styles, embedded frames and media, form fields).
+ * that holds no text for the reader (scripts, styles, embedded frames and media).
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '', attrs: {}, children: [] };
@@ -74,8 +74,4 @@ const SKIPPED = new Set([
   'canvas',
   'svg',
   'math',
-  'select',
-  'textarea',
-  'input',
-  'button',
 ]);
