@@ -93,7 +93,8 @@ async function audit(page: Page, screen: string, blocking: Record<string, string
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = (await page.evaluate(RUN_AXE)) as Finding[];
   const counts = findings.map((f) => `${f.impact} ${f.id} x${f.targets.length}`);
-  console.log(`a11y ${screen}: ${counts.length ? counts.join(', ') : 'no findings'}`);
+  const mains = await page.getByRole('main').count();
+  console.log(`a11y ${screen}: ${counts.length ? counts.join(', ') : 'no findings'}; main regions: ${mains}`);
   const lines: string[] = [];
   let kept = 0;
   for (const f of findings) {

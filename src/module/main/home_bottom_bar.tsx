@@ -24,28 +24,31 @@ export function HomeBottomBar({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {items.map((item, i) => {
-        const selected = i === currentIndex;
-        const tint = selected ? get_212121() : get_999999();
-        return (
-          <Pressable
-            key={item.title}
-            style={styles.item}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            testID={`home-bar-${i}`}
-            onPress={() => onTap(i)}
-          >
-            <View style={styles.icon}>
-              <IconFont codePoint={item.codePoint} size={item.iconSize} color={tint} />
-            </View>
-            <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
-              {item.title}
-            </Text>
-          </Pressable>
-        );
-      })}
+    // The app's navigation landmark, around the tab list.
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {items.map((item, i) => {
+          const selected = i === currentIndex;
+          const tint = selected ? get_212121() : get_999999();
+          return (
+            <Pressable
+              key={item.title}
+              style={styles.item}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              testID={`home-bar-${i}`}
+              onPress={() => onTap(i)}
+            >
+              <View style={styles.icon}>
+                <IconFont codePoint={item.codePoint} size={item.iconSize} color={tint} />
+              </View>
+              <Text style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

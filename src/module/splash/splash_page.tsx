@@ -23,7 +23,7 @@ export function SplashPage() {
   }, []);
 
   return (
-    <View style={styles.page} testID="splash-page">
+    <View style={styles.page} role="main" testID="splash-page">
       <Image source={SPLASH_IMAGE} style={styles.picture} resizeMode="cover" />
     </View>
   );

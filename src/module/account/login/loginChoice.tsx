@@ -57,7 +57,7 @@ export function Login(_props: PageProps<'/login'>) {
   };
 
   return (
-    <View style={styles.page} testID="login-page">
+    <View style={styles.page} role="main" testID="login-page">
       <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.shade]}>
         <Pressable accessibilityRole="button" style={styles.phoneButton} onPress={openSheet}>

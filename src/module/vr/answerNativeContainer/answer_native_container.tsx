@@ -210,7 +210,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
   };
 
   return (
-    <View style={styles.page} testID="answer-page">
+    <View style={styles.page} role="main" testID="answer-page">
       <Answer
         onAnswerCreated={onAnswerCreated}
         schemeInfoDetailData={loaded.detail}
