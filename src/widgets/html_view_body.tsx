@@ -13,6 +13,7 @@ import {
   type Margins,
 } from '@/widgets/html_styles';
 import { parseHtml, type HtmlElement, type HtmlNode } from '@/widgets/html_tree';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /**
  * The body of `HtmlView`, loaded the first time one is drawn. Blocks (paragraphs, headings, lists, quotations,
@@ -94,7 +95,11 @@ function drawBlock(
   if (el.tag === 'img') {
     const src = (el.attrs.src ?? '').trim();
     if (!WEB_ADDRESS.test(src)) return null;
-    return { view: <HtmlPicture key={key} src={src} maxWidth={ctx.width} />, margins: { top: 0, bottom: 0 } };
+    const alt = (el.attrs.alt ?? '').trim();
+    return {
+      view: <HtmlPicture key={key} src={src} alt={alt} maxWidth={ctx.width} />,
+      margins: { top: 0, bottom: 0 },
+    };
   }
   const own = textStyleOf(el, ctx.fontSize);
   const { backgroundColor, ...inherited } = own;
@@ -270,15 +275,25 @@ function drawSpan(span: Span, i: number): ReactNode {
  */
 const WEB_ADDRESS = /^https?:\/\/[^/]/i;
 
-/** A picture of the HTML sized from its own proportions once it has loaded; until then it is one pixel high. */
-function HtmlPicture({ src, maxWidth }: { src: string; maxWidth: number }) {
+/**
+ * A picture of the HTML sized from its own proportions once it has loaded; until then it is one pixel high. Its
+ * own `alt` text is read out in its place; without one it is decoration for screen readers.
+ */
+function HtmlPicture({ src, alt, maxWidth }: { src: string; alt: string; maxWidth: number }) {
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const width = natural ? Math.min(natural.width, maxWidth) : maxWidth;
   // One pixel high until loaded: an image of no size may never be fetched.
   const height = natural && natural.width > 0 ? (width * natural.height) / natural.width : 1;
   return (
-    <View style={[styles.picture, { width, height }]} testID="html-picture">
+    <View
+      style={[styles.picture, { width, height }]}
+      {...(alt !== ''
+        ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: alt } as const)
+        : {})}
+      testID="html-picture"
+    >
       <Image
+        {...DECORATIVE_PICTURE}
         source={{ uri: src }}
         testID="html-picture-image"
         contentFit="contain"

@@ -227,3 +227,17 @@ describe('HtmlView: the tags the platform writes', () => {
     expect(screen.queryByText(/color|框架/)).toBeNull();
   });
 });
+
+describe('HtmlView pictures for screen readers', () => {
+  it.each<[string, string, string | null]>([
+    ['its own alt text', '<img src="https://img.example/a.jpg" alt=" 客厅效果图 " />', '客厅效果图'],
+    ['no alt text', '<img src="https://img.example/a.jpg" />', null],
+    ['an empty alt text', '<img src="https://img.example/a.jpg" alt="" />', null],
+  ])('reads a picture with %s out by it, or passes it by', async (_case, html, label) => {
+    await render(<HtmlView html={`<p>前文</p>${html}`} contentWidth={300} />);
+    await screen.findByTestId('html-picture');
+    const images = screen.queryAllByRole('image');
+    expect(images.map((i) => i.props.accessibilityLabel)).toEqual(label === null ? [] : [label]);
+    expect(screen.getByTestId('html-picture-image').props.accessibilityLabel).toBe('');
+  });
+});
