@@ -11,10 +11,9 @@ import { loggedInPage, withBrowser } from './browser';
 const DIST = resolve(process.env.STANDIN_DIST ?? join(__dirname, '..', 'dist'));
 const env = withBrowser({ dist: DIST });
 
-// The scripts index.html loads, gzipped. They weigh about 300 KB with the libraries every page needs (React,
-// react-native-web, navigation, axios, the picture view); the heavy libraries of later pages would add 200 KB
-// and more.
-const EAGER_GZIP_BUDGET = 320 * 1024;
+// The scripts index.html loads, gzipped. They weigh about 262 KB with the libraries every page needs (React,
+// react-native-web, navigation, the picture view); the heavy libraries of later pages would add 200 KB and more.
+const EAGER_GZIP_BUDGET = 280 * 1024;
 
 // Strings that only the library's own code holds, kept in the minified build (error texts and names).
 const MARKERS: readonly { library: string; marker: string }[] = [
