@@ -53,6 +53,8 @@ export function MultiShow({ medias, initialIndex }: MultiShowProps) {
       data={medias}
       horizontal
       pagingEnabled
+      // A keyboard reaches the pager itself, to page it.
+      tabIndex={0}
       showsHorizontalScrollIndicator={false}
       initialScrollIndex={first}
       initialNumToRender={1}

@@ -13,6 +13,7 @@ import {
   type Size,
   zoomAbout,
 } from '@/module/medias/zoom_math';
+import { DECORATIVE_PICTURE } from '@/widgets/platform_image';
 
 /** Props of `ZoomablePicture`. */
 export interface ZoomablePictureProps {
@@ -127,6 +128,7 @@ export function ZoomablePicture({ url, box, active }: ZoomablePictureProps) {
           }}
         >
           <Image
+            {...DECORATIVE_PICTURE}
             source={isNetworkAddress(url) ? { uri: url } : localFileSource(url)}
             cachePolicy={isNetworkAddress(url) ? 'memory-disk' : 'none'}
             contentFit="contain"
