@@ -125,7 +125,8 @@ export async function until<T>(
 
 /**
  * Turns the mouse wheel over the list `listTestId` (down, or up with `direction` -1) until `target` is drawn, then
- * scrolls it on screen; a virtualised list mounts only the rows near its view. Fails after 60 turns.
+ * scrolls it on screen; a virtualised list mounts only the rows near its view, and may draw a row anew while it
+ * is being scrolled to. Fails after 60 turns.
  */
 export async function revealInList(
   page: Page,
@@ -138,8 +139,15 @@ export async function revealInList(
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 60; i++) {
     if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
+      try {
+        await target.first().scrollIntoViewIfNeeded();
+        return;
+      } catch (e) {
+        // The list drew that row anew (a page arrived, or it recycled the row) between the look and the scroll:
+        // look again.
+        if (!String(e).includes('not attached')) throw e;
+        continue;
+      }
     }
     await page.mouse.wheel(0, 500 * direction);
     await page.waitForTimeout(120);
