@@ -40,6 +40,8 @@ const KEPT_CONTRAST: readonly (readonly [string, string])[] = [
   ['#999999', '#f0f0f0'],
   ['#999999', '#f2f2f2'],
   ['#999999', '#f8f8f8'],
+  // The stage score's unpicked level words, get_999999 on get_cccccc.
+  ['#999999', '#cccccc'],
   // The call list: the unselected tab on its grey, and each call outcome's tag in its colour on its own tint,
   // with the missed calls' pink number.
   ['#999999', '#e8e8e8'],
@@ -168,7 +170,7 @@ it('finds nothing blocking on the catalogue: "发现", its drawer, the building 
   expect(page.errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
 }, 120000);
 
-it('finds nothing blocking on the project: "我家", the stage plan, the comments sheet and the site camera', async () => {
+it('finds nothing blocking on the project: "我家", its sheets, the picture viewer, the stage plan, the site camera and the gallery', async () => {
   const blocking: Record<string, string[]> = {};
   const page = await openHome(CUSTOMER);
   await page.getByTestId('home-bar-1').click();
@@ -183,7 +185,26 @@ it('finds nothing blocking on the project: "我家", the stage plan, the comment
   await page.goBack();
   await page.getByText('已发到您微信。').waitFor({ state: 'detached' });
 
-  await page.getByText('施工进度').click();
+  const daily = page.getByTestId('item-record-1007').getByTestId('score-face-3');
+  await revealInList(page, 'journal-list', daily);
+  await daily.click();
+  await page.getByTestId('con-score').getByText('给师傅打分').waitFor();
+  await audit(page, 'project-daily-score', blocking);
+  await page.goBack();
+  await page.getByTestId('con-score').waitFor({ state: 'detached' });
+
+  const picture = page.getByTestId('journal-list').getByTestId('nine-grid-cell-0');
+  await revealInList(page, 'journal-list', picture);
+  await picture.first().click();
+  await page.getByTestId('zoomable-picture').first().waitFor();
+  await audit(page, 'picture-viewer', blocking);
+  await page.getByTestId('media-viewer-close').click();
+  await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
+
+  // Back at the top of the journal for its header entries.
+  const plan = page.getByText('施工进度', { exact: true });
+  await revealInList(page, 'journal-list', plan, -1);
+  await plan.click();
   await page.getByTestId('stage-construct-play').waitFor();
   await page.getByText('水电开槽布管').waitFor();
   await audit(page, 'stage-plan', blocking);
@@ -195,10 +216,36 @@ it('finds nothing blocking on the project: "我家", the stage plan, the comment
   await page.getByTestId('live-page').waitFor();
   await page.getByText('rtmp://127.0.0.1:1935/live/site_101').waitFor();
   await audit(page, 'site-camera', blocking);
+  await page.getByLabel('拍照').click();
+  await page.getByText('保存成功').waitFor();
+  await page.getByLabel('相册').click();
+  await page.getByTestId('gallery-page').getByTestId('nine-grid-cell-0').waitFor({ timeout: 5000 });
+  await audit(page, 'gallery', blocking);
 
   expect(blocking).toEqual({});
   expect(page.errors).toEqual([]);
 }, 120000);
+
+// Each from a journal of its own: coming back from either page reloads the journal under the test's feet.
+it.each([
+  ['stage-check', 'item-stage-1008', 'stage-check-button', 'stage-check-page', '水电阶段完工'],
+  ['stage-score', 'item-stage-success-1009', 'score-face-2', 'stage-score-page', '第1阶段验收评价'],
+])(
+  'finds nothing blocking on the %s page opened from its journal card',
+  async (screen, card, button, shown, text) => {
+    const blocking: Record<string, string[]> = {};
+    const page = await openHome(CUSTOMER);
+    await page.getByTestId('home-bar-1').click();
+    await page.getByText('装修进度35.5%').waitFor();
+    const open = page.getByTestId(card).getByTestId(button);
+    await revealInList(page, 'journal-list', open);
+    await open.click();
+    await page.getByTestId(shown).getByText(text).waitFor();
+    await audit(page, screen, blocking);
+    expect(blocking).toEqual({});
+    expect(page.errors).toEqual([]);
+  },
+);
 
 it('finds nothing blocking on "消息", "我的", the collections and a designer\'s pages', async () => {
   const blocking: Record<string, string[]> = {};
