@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The test kit: the stand-in helper's login, toast record and request waits, and the route stack helpers.
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -13,14 +12,16 @@ import { go, renderRouteStack, useStandin } from '@test';
 
 const standin = useStandin();
 
+/** A plain GET to the API, outside the app's clients; gives the answer's JSON. */
+const get = async (path: string, headers?: Record<string, string>) =>
+  (await fetch(`${settings.portalBaseUrl}${path}`, { headers })).json();
+
 describe('useStandin', () => {
   it('logs a user in on both sides: the stand-in takes the stored token as a live session', async () => {
     const token = await standin.login(10001);
     expect(await SpUtil.getData(SP_LOGIN_TOKEN, 'string')).toBe(token);
-    const answer = await axios.get(`${settings.portalBaseUrl}api/user/getUserInfo`, {
-      headers: { 'x-access-token': token },
-    });
-    expect(answer.data.code).toBe('10000');
+    const answer = await get('api/user/getUserInfo', { 'x-access-token': token });
+    expect(answer.code).toBe('10000');
   });
 
   it('points the page hosts at the pages origin and the API at the app origin', () => {
@@ -46,7 +47,7 @@ describe('useStandin', () => {
   it('settles only once a slow answer has come and been handled', async () => {
     await standin().script({ path: 'api/health', delayMs: 300, envelope: { code: '10000', result: 'late' } });
     let handled = false;
-    void axios.get(`${settings.portalBaseUrl}api/health`).then(() => (handled = true));
+    void get('api/health').then(() => (handled = true));
     const log = await standin.settled();
     expect(handled).toBe(true);
     expect(log.map((r) => [r.path, r.answered])).toEqual([['api/health', true]]);
@@ -54,7 +55,7 @@ describe('useStandin', () => {
 
   it('settles after a chain of requests, each asked once the one before was answered', async () => {
     const chain = async () => {
-      for (let i = 0; i < 3; i++) await axios.get(`${settings.portalBaseUrl}api/health`, { params: { i } });
+      for (let i = 0; i < 3; i++) await get(`api/health?i=${i}`);
     };
     void chain();
     const log = await standin.settled();
@@ -63,13 +64,13 @@ describe('useStandin', () => {
 
   it('waits for answered requests, and says how many came when they do not', async () => {
     await standin().script({ path: 'api/health', delayMs: 200, envelope: { code: '10000' } });
-    void axios.get(`${settings.portalBaseUrl}api/health`);
+    void get('api/health');
     expect(await standin.waitForRequests('api/health')).toHaveLength(1);
     await expect(standin.waitForRequests('api/health', 2, 200)).rejects.toThrow(/got 1/);
   });
 
   it('matches requests by path or by method and path', async () => {
-    await axios.get(`${settings.portalBaseUrl}api/health`);
+    await get('api/health');
     expect(await standin.requests('api/health')).toHaveLength(1);
     expect(await standin.requests('GET api/health')).toHaveLength(1);
     expect(await standin.requests('POST api/health')).toHaveLength(0);
