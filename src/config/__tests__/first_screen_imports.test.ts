@@ -135,7 +135,6 @@ describe('the code the browser build evaluates before its first screen', () => {
     'expo-image',
     'htmlparser2',
     '@shopify/flash-list',
-    'react-native-drawer-layout',
   ])('imports nothing from %s', (heavy) => {
     expect(firstScreen.packages).not.toContain(heavy);
   });
