@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { get_a7a7a7, get_d8364a, get_ffffff, get_333333 } from '@/assets/colors';
@@ -89,6 +89,15 @@ describe('RecordHeader', () => {
     const l = livePillColors(available, index);
     expect([v.ground, v.text]).toEqual(vr);
     expect([l.ground, l.text]).toEqual(live);
+  });
+
+  it('shows the contract full screen, closed by its button that screen readers call "关闭"', async () => {
+    await renderHeader(outline());
+    await fireEvent.press(screen.getByText('装修合同'));
+    const close = within(await screen.findByTestId('contract-viewer')).getByRole('button', { name: '关闭' });
+    expect(close).toBe(screen.getByTestId('contract-close'));
+    await fireEvent.press(close);
+    await waitFor(() => expect(screen.queryByTestId('contract-viewer')).toBeNull());
   });
 
   it.each([

@@ -15,7 +15,13 @@ export function ContractViewer({ urls, onClose }: { urls: readonly string[]; onC
       <Suspense fallback={null}>
         <MediaViewerBody medias={urls.map((u) => new Media(u))} initialIndex={0} />
       </Suspense>
-      <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="contract-close">
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="contract-close"
+      >
         <AppIcon name="close" size={20} color={argbToColor(0xffffffff)} />
       </Pressable>
     </View>
