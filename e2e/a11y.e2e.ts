@@ -339,12 +339,93 @@ it("finds nothing blocking on the designer's own pages: her home page, the call 
   expect(page.errors).toEqual([]);
 }, 120000);
 
-it('finds nothing blocking on the login page', async () => {
+it('finds nothing blocking on the login page, its sheet and the slider captcha', async () => {
   const blocking: Record<string, string[]> = {};
   const page = await phonePage(env.browser());
   await page.goto(env.standin().url);
   await page.getByTestId('login-page').waitFor({ timeout: 20000 });
   await audit(page, 'login', blocking);
+  await page.getByText('手机号登录').click();
+  const phone = page.getByPlaceholder('请输入手机号');
+  await phone.waitFor();
+  await audit(page, 'login-sheet', blocking);
+  await phone.fill('13800000001');
+  await page.getByText('获取验证码').click();
+  await page.frameLocator('iframe[title="SliderCallback"]').getByText('请按住滑块，拖动到最右边').waitFor();
+  await audit(page, 'slide-check', blocking);
+  expect(blocking).toEqual({});
+  expect(page.errors).toEqual([]);
+});
+
+it("finds nothing blocking on the journal header's pages and dialogs: VR page, contract, manager's phone, project picker", async () => {
+  const blocking: Record<string, string[]> = {};
+  const page = await openHome(CUSTOMER);
+  await page.getByTestId('home-bar-1').click();
+  await page.getByText('装修进度35.5%').waitFor();
+
+  await page.getByTestId('header-panel-vr').click();
+  await page.frameLocator('iframe[title="VR全景漫游"]').getByText('全景漫游 · 项目101 · app01').waitFor();
+  await audit(page, 'project-vr-page', blocking);
+  await page.goBack();
+  await page.getByText('装修进度35.5%').waitFor();
+
+  await page.getByText('装修合同').click();
+  await page.getByTestId('contract-viewer').waitFor();
+  await audit(page, 'contract', blocking);
+  await page.getByTestId('contract-close').click();
+  await page.getByTestId('contract-viewer').waitFor({ state: 'detached' });
+
+  await page.getByText('联系项目经理').click();
+  await page.getByText('项目经理电话：13612345678').waitFor();
+  await audit(page, 'manager-phone', blocking);
+  await exact(page, '取消').click();
+  await page.getByTestId('manager-phone-dialog').waitFor({ state: 'detached' });
+
+  await page.getByTestId('project-picker').click();
+  await page.getByTestId('project-option-102').waitFor();
+  await audit(page, 'project-picker', blocking);
+
+  expect(blocking).toEqual({});
+  expect(page.errors).toEqual([]);
+}, 120000);
+
+it("finds nothing blocking on the operation cards' pages: the video page and the VR web view", async () => {
+  const blocking: Record<string, string[]> = {};
+  const page = await openHome(CUSTOMER);
+  const video = page.getByTestId('item-operation').filter({ hasText: '开工吉日怎么选' });
+  await revealInList(page, 'scheme-grid', video);
+  await video.first().click();
+  await page.getByTestId('video-page').locator('video').waitFor({ state: 'attached' });
+  await audit(page, 'video', blocking);
+  await page.goBack();
+  await page.getByTestId('video-page').waitFor({ state: 'detached' });
+
+  const web = page.getByTestId('item-operation').first();
+  await web.scrollIntoViewIfNeeded();
+  await web.click();
+  await page.getByTestId('vr-webview-page').waitFor();
+  await page
+    .frameLocator('[data-testid="vr-webview-page"] iframe')
+    .getByText('六个小技巧，让 60㎡ 的家多出一间储物间。')
+    .waitFor();
+  await audit(page, 'vr-webview', blocking);
+
+  expect(blocking).toEqual({});
+  expect(page.errors).toEqual([]);
+}, 120000);
+
+it('finds nothing blocking on a forced update prompt over the home page', async () => {
+  const blocking: Record<string, string[]> = {};
+  await env.standin().script({
+    path: 'api/app/version/check',
+    envelope: {
+      code: '10000',
+      result: { updateStatusCode: 2, latestVersion: '9.0.0', description: '全新的工地直播', apkFilePath: '' },
+    },
+  });
+  const page = await openHome(CUSTOMER);
+  await page.getByTestId('update-prompt').getByText('立即体验').waitFor();
+  await audit(page, 'update-prompt', blocking);
   expect(blocking).toEqual({});
   expect(page.errors).toEqual([]);
 });
