@@ -60,6 +60,8 @@ const KEPT_CONTRAST: readonly (readonly [string, string])[] = [
   // The score orange (get_f5a623) as a ground under white text, and as text on white.
   ['#ffffff', '#f5a623'],
   ['#f5a623', '#ffffff'],
+  // The share poster's red price on white.
+  ['#ea2f2f', '#ffffff'],
   // White on the red badge (get_fa0032); the red (get_d8364a) on its own pale tint; the gold tag on cream.
   ['#ffffff', '#fa0032'],
   ['#d8364a', '#fdf3f4'],
@@ -124,7 +126,7 @@ async function openHome(userId: number): Promise<PhonePage> {
   return page;
 }
 
-it('finds nothing blocking on the catalogue: "发现", its drawer, the building search and match, the VR room, the quotation and a goods item', async () => {
+it('finds nothing blocking on the catalogue: "发现", its drawer, the building search and match, the VR room and its dialogs, the quotation and a goods item', async () => {
   const blocking: Record<string, string[]> = {};
   const page = await openHome(CUSTOMER);
   await page.getByText('暖阳三居·现代简约').first().waitFor();
@@ -152,6 +154,17 @@ it('finds nothing blocking on the catalogue: "发现", its drawer, the building 
   await page.getByText('暖阳三居·现代简约').first().click();
   await exact(page, '报价清单').waitFor();
   await audit(page, 'vr-room', blocking);
+  const native = page.getByTestId('fake-native-panel');
+  await native.getByText('分享海报', { exact: true }).click();
+  await page.getByText('分享到微信').waitFor();
+  await audit(page, 'vr-share-poster', blocking);
+  await exact(page, '取消').click();
+  await page.getByText('分享到微信').waitFor({ state: 'hidden' });
+  await native.getByText('挂断', { exact: true }).click();
+  await page.getByText('是否退出语音通话，离开此页面，将结束本次语音互动').waitFor();
+  await audit(page, 'vr-hang-up', blocking);
+  await page.goBack();
+  await page.getByText('是否退出语音通话，离开此页面，将结束本次语音互动').waitFor({ state: 'hidden' });
   await exact(page, '报价清单').click();
   await page.getByTestId('scene-sort').waitFor();
   await exact(page, '小计：￥2848').waitFor();
@@ -288,13 +301,21 @@ it('finds nothing blocking on "消息", "我的", the collections and a designer
   expect(page.errors).toEqual([]);
 }, 120000);
 
-it("finds nothing blocking on the designer's own pages: her home page, the call list, the company picker, the answer page", async () => {
+it("finds nothing blocking on the designer's own pages: her home page and a case, the call list, the company picker, the answer page", async () => {
   const blocking: Record<string, string[]> = {};
   const page = await openHome(DESIGNER);
   await page.getByTestId('home-bar-3').click();
   await exact(page, '我的主页').click();
   await exact(page, '光影四居·轻奢').waitFor();
   await audit(page, 'designer-own', blocking);
+  await exact(page, '作品案例·1').click();
+  await exact(page, '滨江一号 156㎡').click();
+  await page.getByTestId('designer-case-body').waitFor();
+  await exact(page, '拆除非承重墙，打通客餐厅').waitFor();
+  await audit(page, 'designer-case', blocking);
+  await page.getByTestId('designer-case-page').getByLabel('返回').click();
+  await page.getByTestId('designer-case-page').waitFor({ state: 'detached' });
+  await exact(page, '在售商品·3').click();
   await exact(page, '找TA聊聊').click();
   await exact(page, '设计师电话：13800000001').waitFor();
   await audit(page, 'designer-call-dialog', blocking);
