@@ -12,6 +12,22 @@ const REACT_NATIVE_WEB = new Set(['react-native', 'react-native-web', 'react-nat
 /** The module the browser build gives those libraries instead of react-native-web's whole export list. */
 const REACT_NATIVE_WEB_USED = path.join(__dirname, 'react_native_web_used.js');
 
+/** react-native-web's `Animated` object, which names the animated list components. */
+const ANIMATED_OBJECT = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
+/** The animated list components `Animated` gets in the browser: loaded on their first draw. */
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'animated_flat_list.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'animated_section_list.js'),
+};
+
 /** The module phones get instead of the SVG library's CSS support. */
 const SVG_CSS = path.join(__dirname, 'svg_css.js');
 
@@ -32,6 +48,9 @@ function redirect(moduleName, origin, platform) {
     COMMONJS_READERS.some((name) => inPackage(origin, name))
   )
     return REACT_NATIVE_WEB_USED;
+  // In the browser `Animated.FlatList` and `Animated.SectionList` load when first drawn, not at start-up.
+  if (platform === 'web' && origin.endsWith(ANIMATED_OBJECT) && Object.hasOwn(ANIMATED_LISTS, moduleName))
+    return ANIMATED_LISTS[moduleName];
   // On phones the QR code library's SVG-logo support would pull in the SVG library's CSS parser.
   if (
     platform !== 'web' &&
@@ -44,4 +63,4 @@ function redirect(moduleName, origin, platform) {
   return null;
 }
 
-module.exports = { COMMONJS_READERS, HTML_PARSER, REACT_NATIVE_WEB_USED, SVG_CSS, redirect };
+module.exports = { ANIMATED_LISTS, COMMONJS_READERS, HTML_PARSER, REACT_NATIVE_WEB_USED, SVG_CSS, redirect };

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const redirects = require('../redirects') as {
+  ANIMATED_LISTS: Record<string, string>;
   COMMONJS_READERS: string[];
   HTML_PARSER: string;
   REACT_NATIVE_WEB_USED: string;
@@ -12,7 +13,7 @@ const redirects = require('../redirects') as {
   redirect(moduleName: string, origin: string, platform: string): string | null;
 };
 
-const { COMMONJS_READERS, HTML_PARSER, REACT_NATIVE_WEB_USED, SVG_CSS, redirect } = redirects;
+const { ANIMATED_LISTS, COMMONJS_READERS, HTML_PARSER, REACT_NATIVE_WEB_USED, SVG_CSS, redirect } = redirects;
 const ROOT = join(__dirname, '..', '..');
 const NM = join(ROOT, 'node_modules');
 
@@ -48,6 +49,10 @@ describe('the redirects', () => {
   const qrCode = join(NM, 'react-native-qrcode-svg/src/LogoSVG/index.native.js');
   const app = join(ROOT, 'src/module/scheme/scheme_grid.tsx');
   const htmlReader = join(ROOT, 'src/widgets/html_tree.ts');
+  const animatedDir = join(NM, 'react-native-web/dist/vendor/react-native/Animated');
+  const animated = join(animatedDir, 'Animated.js');
+  const flatList = './components/AnimatedFlatList';
+  const sectionList = './components/AnimatedSectionList';
 
   it.each<[string, string, string, string, string | null]>([
     [
@@ -68,6 +73,11 @@ describe('the redirects', () => {
     ['the HTML reader on phones', 'htmlparser2', htmlReader, 'android', HTML_PARSER],
     ['the HTML reader in the browser', 'htmlparser2', htmlReader, 'web', HTML_PARSER],
     ['another module asking for the HTML library', 'htmlparser2', app, 'android', null],
+    ['the Animated object in the browser', flatList, animated, 'web', ANIMATED_LISTS[flatList]!],
+    ['the Animated object in the browser', sectionList, animated, 'web', ANIMATED_LISTS[sectionList]!],
+    ['the Animated object on phones', flatList, animated, 'android', null],
+    ['the Animated object for its other components', './components/AnimatedView', animated, 'web', null],
+    ['another Animated module', flatList, join(animatedDir, 'AnimatedImplementation.js'), 'web', null],
   ])('send %s (%s) where they should', (_case, name, origin, platform, target) => {
     expect(redirect(name, origin, platform)).toBe(target);
   });
@@ -85,6 +95,19 @@ describe('the redirects', () => {
     expect(targets.length).toBe(exportedNames(REACT_NATIVE_WEB_USED).length);
     for (const t of targets) expect(() => require.resolve(t, { paths: [ROOT] })).not.toThrow();
   });
+
+  it.each(Object.entries(ANIMATED_LISTS))(
+    'load %s on demand: the module the Animated object names, through import()',
+    (asked, standIn) => {
+      // The Animated object still imports it by that name (an upgrade that renames it must fail here).
+      expect(readFileSync(animated, 'utf8')).toContain(`from '${asked}'`);
+      const loaded = /import\('([^']+)'\)/.exec(readFileSync(standIn, 'utf8'))?.[1];
+      expect(loaded).toBeDefined();
+      expect(require.resolve(loaded!, { paths: [ROOT] })).toBe(require.resolve(join(animatedDir, asked)));
+      // Nothing else: a static import would bring the list back into the start-up bundle.
+      expect(readFileSync(standIn, 'utf8')).not.toMatch(/^import .*from '(?!react')/m);
+    },
+  );
 
   it('hand the HTML reader a parser module that has the Parser it imports', () => {
     expect(exportedNames(HTML_PARSER)).toContain('Parser');
