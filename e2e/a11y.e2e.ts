@@ -301,6 +301,38 @@ it('finds nothing blocking on "消息", "我的", the collections and a designer
   expect(page.errors).toEqual([]);
 }, 120000);
 
+it('lets the keyboard reach and scroll "消息", and open a collected scheme and a followed designer', async () => {
+  const page = await openHome(CUSTOMER);
+  await page.getByTestId('home-bar-2').click();
+  await page.getByText('施工进度更新（第1条）').waitFor();
+  // The list takes the focus itself (its cards hold no control), and the keys scroll it.
+  const list = page.getByTestId('notification-list');
+  await list.focus();
+  expect(await list.evaluate((e) => e === document.activeElement)).toBe(true);
+  await page.keyboard.press('PageDown');
+  await until(() => list.evaluate((e) => e.scrollTop > 0), { what: 'the list scrolled by the keyboard' });
+
+  // The tabs of "我的收藏" and both kinds of card open by Enter.
+  await page.getByTestId('home-bar-3').click();
+  await exact(page, '我的收藏').click();
+  await page.getByTestId('collection-scheme-card').first().waitFor();
+  await page.getByTestId('collection-tab-1').focus();
+  await page.keyboard.press('Enter');
+  await until(() => page.getByTestId('collection-tab-1').getAttribute('aria-selected'), { want: 'true' });
+  const designer = page.getByTestId('collection-designer-card').first();
+  await designer.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('designer-tabs').waitFor();
+  await page.getByTestId('designer-detail-page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('collection-tab-0').focus();
+  await page.keyboard.press('Enter');
+  await until(() => page.getByTestId('collection-tab-0').getAttribute('aria-selected'), { want: 'true' });
+  await page.getByTestId('collection-scheme-card').first().focus();
+  await page.keyboard.press('Enter');
+  await until(() => page.locator('[data-testid="fake-vr-view"], iframe').count(), { what: 'the VR room' });
+  expect(page.errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
+}, 60000);
+
 it("finds nothing blocking on the designer's own pages: her home page and a case, the call list, the company picker, the answer page", async () => {
   const blocking: Record<string, string[]> = {};
   const page = await openHome(DESIGNER);

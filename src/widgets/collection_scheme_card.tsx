@@ -64,8 +64,9 @@ export const CollectionSchemeCard = memo(function CollectionSchemeCard({
   const work = variant === 'work';
   const avatar = isNullOrEmpty(item.authorPic) ? (work ? null : settings.defaultAvatarUrl) : item.authorPic;
   return (
-    // A link rather than a button: a button's content is one label, and the card holds its own delete button.
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" testID="collection-scheme-card">
+    // No button role: a button's content is one label, and the card holds a button of its own (delete), which
+    // must stay reachable. Pressed by tap, or by Enter once focused in the browser.
+    <Pressable style={styles.card} onPress={onPress} testID="collection-scheme-card">
       <View style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}>
         <PlatformImage
           url={item.image ? ossZipBy(item.image, 2.0, { width: pictureWidth }) : null}
