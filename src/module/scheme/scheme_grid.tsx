@@ -1,9 +1,10 @@
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { get_999999 } from '@/assets/colors';
 import type { RefreshableListProps } from '@/widgets/pageLoad/ReFreshLoadMoreWidget';
+import { GridFirstDraw, takeFirstDraw } from '@/module/scheme/grid_first_draw';
 import { ItemOperation } from '@/module/scheme/item/itemOperation';
 import { ItemScheme } from '@/module/scheme/item/itemScheme';
 import type { HomeCardListData } from '@/module/scheme/model/home_card_list_data';
@@ -32,6 +33,19 @@ export function SchemeGrid({ cards, suggest, ...wiring }: SchemeGridProps) {
   // The refresh widget's wiring (pull-down, pull-up, footer) as FlashList types it.
   const listProps = wiring as Partial<FlashListProps<Cell>>;
   const cells = useMemo(() => toCells(cards, suggest), [cards, suggest]);
+  // The app's first grid in the browser shows its first screenful before FlashList takes over.
+  const [firstDraw, setFirstDraw] = useState(() => cells.length > 0 && takeFirstDraw());
+  if (firstDraw)
+    return (
+      <GridFirstDraw
+        items={cells}
+        keyOf={(c) => c.key}
+        spanOf={(c) => (c.kind === 'notice' ? 2 : 1)}
+        renderItem={cellView}
+        contentStyle={styles.content}
+        onDrawn={() => setFirstDraw(false)}
+      />
+    );
   return (
     <FlashList
       {...listProps}
@@ -68,6 +82,10 @@ function markDrawn({ elapsedTimeInMs }: { elapsedTimeInMs: number }) {
 }
 
 function renderCell({ item }: ListRenderItemInfo<Cell>) {
+  return cellView(item);
+}
+
+function cellView(item: Cell) {
   if (item.kind === 'notice')
     return (
       <View style={styles.notice} testID="suggest-notice">
