@@ -5,6 +5,8 @@
 // AbortError once the signal aborts.
 import { request as httpRequest } from 'node:http';
 
+const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 /** Makes `loopbackFetch` the global fetch; gives the function that puts the earlier one back. */
 export function installLoopbackFetch(): () => void {
   const before = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
@@ -15,7 +17,7 @@ export function installLoopbackFetch(): () => void {
   };
 }
 
-/** A fetch for http addresses with a text or no body: enough for the app's client. */
+/** A fetch for http addresses with a text or no body; the answer's body is kept as bytes (pictures too). */
 export function loopbackFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
   const url = new URL(String(input));
   const signal = init.signal ?? undefined;
@@ -30,7 +32,15 @@ export function loopbackFetch(input: string | URL, init: RequestInit = {}): Prom
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
         signal?.removeEventListener('abort', onAbort);
-        resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: res.statusCode ?? 0 }));
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(res.headers)) {
+          for (const v of Array.isArray(value) ? value : value === undefined ? [] : [value])
+            answerHeaders.append(name, v);
+        }
+        const status = res.statusCode ?? 0;
+        // Answers that carry no body by their status take none here either (Response refuses one).
+        const bytes = NO_BODY_STATUSES.has(status) ? null : new Uint8Array(Buffer.concat(chunks));
+        resolve(new Response(bytes, { status, headers: answerHeaders }));
       });
       res.on('error', fail);
     });
