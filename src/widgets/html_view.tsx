@@ -1,4 +1,6 @@
-import React, { Suspense, lazy, memo } from 'react';
+import React, { Suspense, memo } from 'react';
+
+import { lazyPage } from '@/module/application/lazy_page';
 
 /** Props of `HtmlView`. */
 export interface HtmlViewProps {
@@ -8,9 +10,12 @@ export interface HtmlViewProps {
   contentWidth?: number;
 }
 
-// The renderer, its HTML parser and its CSS tools weigh several hundred kilobytes: they load the first time an
-// HtmlView is drawn, as one chunk shared by every page that shows server HTML.
-const HtmlViewBody = lazy(async () => ({ default: (await import('@/widgets/html_view_body')).HtmlViewBody }));
+// The renderer and its HTML parser load the first time an HtmlView is drawn, as one chunk shared by every page
+// that shows server HTML.
+const HtmlViewBody = lazyPage(
+  () => import('@/widgets/html_view_body'),
+  (m) => m.HtmlViewBody,
+);
 
 /**
  * Server HTML (introductions, descriptions, goods details) as native views, with the renderer's own styles. A tap

@@ -12,8 +12,9 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A component whose module loads the first time it is drawn: `load` is the page's `import()`, `pick` takes the
- * component out of the loaded module. A Suspense boundary above it shows while it loads. On the phone every such
+ * A component whose module loads the first time it is drawn (a page, or a heavy part of one such as a player or
+ * the HTML renderer; the app's one way to load a component on demand): `load` is the module's `import()`, `pick`
+ * takes the component out of the loaded module. A Suspense boundary above it shows while it loads. On the phone every such
  * page is loaded once the first screen is drawn (`preloadPages`), so it seldom waits there.
  */
 export function lazyPage<M, P extends object>(
@@ -32,6 +33,24 @@ export function lazyPage<M, P extends object>(
   };
   registerPagePreload(preload);
   return Object.assign(LazyPageView, { preload });
+}
+
+/**
+ * A module of plain code (a sheet's opener, say) that loads on its first use: `load` is its `import()`. The
+ * function gives the module, loading it once; a load that failed is tried again on the next call. Like a lazy
+ * page, it is loaded on the phone once the first screen is drawn.
+ */
+export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  const get = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  registerPagePreload(async () => {
+    await get();
+  });
+  return get;
 }
 
 /** The `arguments` a page component takes (never for anything that is not a component). */

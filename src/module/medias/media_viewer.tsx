@@ -1,12 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
+import { lazyPage } from '@/module/application/lazy_page';
 import { Media } from '@/module/medias/media';
 import { showDialog } from '@/widgets/dialog/dialogs';
 
 // The pager brings the video player and the gesture libraries; they load the first time the viewer opens.
-const MediaViewerBody = lazy(() => import('@/module/medias/media_viewer_body'));
+const MediaViewerBody = lazyPage(
+  () => import('@/module/medias/media_viewer_body'),
+  (m) => m.default,
+);
 
 /** Props of `MediaViewer`. */
 export interface MediaViewerProps {

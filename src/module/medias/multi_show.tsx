@@ -1,12 +1,16 @@
-import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
+import { lazyPage } from '@/module/application/lazy_page';
 import { Media } from '@/module/medias/media';
 import { ZoomablePicture } from '@/module/medias/zoomable_picture';
 
 // The player library loads with the first video page, in the same chunk as the video page's player.
-const VideoApp = lazy(async () => ({ default: (await import('@/module/medias/video_players')).VideoApp }));
+const VideoApp = lazyPage(
+  () => import('@/module/medias/video_players'),
+  (m) => m.VideoApp,
+);
 
 /** Props of `MultiShow`. */
 export interface MultiShowProps {

@@ -1,15 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_ffffff } from '@/assets/colors';
 import type { RouteArgsMap, RouteName } from '@/config/route_types';
+import { lazyPage } from '@/module/application/lazy_page';
 import { Nav } from '@/module/application/navigator';
 import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 
 // The player's code loads with the page, not with the app (in the chunk the media viewer's player uses too).
-const VideoPagePlayer = lazy(async () => ({
-  default: (await import('@/module/medias/video_players')).VideoPagePlayer,
-}));
+const VideoPagePlayer = lazyPage(
+  () => import('@/module/medias/video_players'),
+  (m) => m.VideoPagePlayer,
+);
 
 /** Props of `VideoPage`. */
 export interface VideoPageProps {

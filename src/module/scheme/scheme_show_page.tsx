@@ -1,9 +1,10 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToColor, get_333333, get_999999, get_f8f8f8, get_ffffff } from '@/assets/colors';
 import { searchSpecialSchemePage } from '@/config/page_objects';
+import { lazyPage } from '@/module/application/lazy_page';
 import { Nav } from '@/module/application/navigator';
 import { edgeDragOpens, isEdgeDrag, startsAtEdge } from '@/module/scheme/endDrawer/drawer_gestures';
 import { horizontalDrags } from '@/module/scheme/endDrawer/horizontal_drags';
@@ -17,9 +18,10 @@ import { ReFreshLoadMoreWidget } from '@/widgets/pageLoad/ReFreshLoadMoreWidget'
 import { useRefreshController } from '@/widgets/pageLoad/useRefreshController';
 
 // The drawer's code loads the first time it opens.
-const FilterDrawer = lazy(async () => ({
-  default: (await import('@/module/scheme/endDrawer/filter_drawer')).FilterDrawer,
-}));
+const FilterDrawer = lazyPage(
+  () => import('@/module/scheme/endDrawer/filter_drawer'),
+  (m) => m.FilterDrawer,
+);
 
 /**
  * The "发现" tab: the platform's schemes and operation items in a two-column staggered grid, paged by the

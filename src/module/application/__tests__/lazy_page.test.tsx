@@ -6,7 +6,7 @@ import React, { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { routes } from '@/config/routes';
-import { lazyPage } from '@/module/application/lazy_page';
+import { lazyModule, lazyPage } from '@/module/application/lazy_page';
 import { Nav } from '@/module/application/navigator';
 import { preloadPages } from '@/module/application/page_preload';
 import { go, renderRouteStack } from '@test';
@@ -83,5 +83,29 @@ describe('a page that loads on demand, on the phone', () => {
     await render(counted(<Page />));
     expect(screen.getByText('后面的页面')).toBeOnTheScreen();
     expect(fallbacks).toBe(0);
+  });
+});
+
+describe('a module of plain code that loads on demand', () => {
+  it('loads once for every call, from the first call on or from the phone’s preload', async () => {
+    const code = { showSheet: () => '评分' };
+    const load = jest.fn(async () => code);
+    const sheet = lazyModule(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(Promise.all([sheet(), sheet()])).resolves.toEqual([code, code]);
+    await preloadPages();
+    await expect(sheet()).resolves.toBe(code);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const load = jest
+      .fn<Promise<{ ok: boolean }>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue({ ok: true });
+    const sheet = lazyModule(load);
+    await expect(sheet()).rejects.toThrow('chunk lost');
+    await expect(sheet()).resolves.toEqual({ ok: true });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,16 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
+import { lazyPage } from '@/module/application/lazy_page';
 import { Media } from '@/module/medias/media';
 import { AppIcon } from '@/widgets/icons/icon_font';
 
 // The pager and its gesture libraries load when a contract opens, in the chunk the media viewer loads too.
-const MediaViewerBody = lazy(() => import('@/module/medias/media_viewer_body'));
+const MediaViewerBody = lazyPage(
+  () => import('@/module/medias/media_viewer_body'),
+  (m) => m.default,
+);
 
 /** The contract's pictures full screen on black, with a close square at the top left. */
 export function ContractViewer({ urls, onClose }: { urls: readonly string[]; onClose: () => void }) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule } from '@/module/application/lazy_page';
 import { ItemRecordScaffold } from '@/module/projectCenter/recordList/items/item_record_scaffold';
 import type { RecordCardProps } from '@/module/projectCenter/recordList/items/card_props';
 import {
@@ -52,11 +53,13 @@ export function ItemRecord(props: RecordCardProps) {
 }
 
 // Both sheets load their code on first use, not with the journal.
+const consScore = lazyModule(() => import('@/module/projectCenter/dialog/cons_score'));
+const floatComment = lazyModule(() => import('@/module/projectCenter/recordList/items/float_comment'));
 
 /** Opens the daily score sheet of the record; a tap while it loads opens it once. */
 ItemRecord.showConstructionScore = ({ record, projectId, homePageRefresh }: RecordCardProps): void => {
   void once('score', async () => {
-    const { showConScore } = await import('@/module/projectCenter/dialog/cons_score');
+    const { showConScore } = await consScore();
     void showConScore({
       projectId,
       journalId: record.id,
@@ -70,7 +73,7 @@ ItemRecord.showConstructionScore = ({ record, projectId, homePageRefresh }: Reco
 /** Opens the comment sheet of the record (after its comments arrive; none opens when they fail). */
 ItemRecord.showCommentList = ({ record, projectId, homePageRefresh }: RecordCardProps): void => {
   void once('comments', async () => {
-    const { showFloatComment } = await import('@/module/projectCenter/recordList/items/float_comment');
+    const { showFloatComment } = await floatComment();
     await showFloatComment({ projectId, record, homePageRefresh });
   });
 };
