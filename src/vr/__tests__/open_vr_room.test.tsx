@@ -38,7 +38,7 @@ describe('openVrRoom', () => {
     await SpUtil.setData(`${SP_TENANT_PREFIX}:10002`, 'jlhz', 'string');
     await SpUtil.setData(`${SP_TENANT_ID}:10002`, 12, 'int');
     await stack();
-    await go(() => openVrRoom({ id: 1024, vrType: 1 }, 'item scheme - user id is : '));
+    await go(() => openVrRoom({ id: 1024, vrType: 1 }, 'itemScheme'));
     expect(screen.getByText('VR')).toBeOnTheScreen();
     expect(pushed).toHaveLength(1);
     const args = pushed[0] as Record<string, unknown>;
@@ -53,7 +53,7 @@ describe('openVrRoom', () => {
 
   it('opens the room without a login: the link lacks token and tenant, the ids are null', async () => {
     await stack();
-    await go(() => openVrRoom({ id: 7, vrType: 2 }, 'x'));
+    await go(() => openVrRoom({ id: 7, vrType: 2 }, 'itemScheme'));
     expect(pushed[0]).toEqual({ url: `${VR_PAGE}?schemeId=7&vrType=2&`, userId: null, tenantId: null });
   });
 });

@@ -64,7 +64,7 @@ async function _uncollectionScheme(
 }
 
 function _openVrRoom(item: CollectionScheme): void {
-  void openVrRoom({ id: item.id, vrType: item.vrType }, 'collection scheme page - user id is : ');
+  void openVrRoom({ id: item.id, vrType: item.vrType }, 'collectionSchemePage');
 }
 
 const styles = StyleSheet.create({

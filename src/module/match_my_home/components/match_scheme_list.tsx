@@ -85,9 +85,7 @@ function _buildItem(scheme: SchemeVO | null) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() =>
-        void openVrRoom({ id: scheme.id, vrType: scheme.vrType }, 'match scheme list page - user id is : ')
-      }
+      onPress={() => void openVrRoom({ id: scheme.id, vrType: scheme.vrType }, 'matchSchemeList')}
       accessibilityRole="button"
       testID="match-scheme-card"
     >

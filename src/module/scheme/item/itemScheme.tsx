@@ -39,7 +39,7 @@ export function ItemScheme({ scheme, tagName, type }: ItemSchemeProps) {
         Nav.push('/DesignerCasePage', { designerId: scheme.designerId, caseId: scheme.id });
       return;
     }
-    void openVrRoom({ id: scheme.id, vrType: scheme.vrType }, 'item scheme - user id is : ');
+    void openVrRoom({ id: scheme.id, vrType: scheme.vrType }, 'itemScheme');
   };
   const price = scheme.price;
   return (
