@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { get_333333, get_cccccc, get_ffffff } from '@/assets/colors';
 import type { NativeViewPlatform } from '@/channel/native_view.types';
 import { nativeViewBackend, onNativeViewBackendChange } from '@/channel/native_views';
+import { useLatest } from '@/utils/use_latest';
 
 /** What a native view shows where the app has no native side for it (the browser, a build without it). */
 export const UNSUPPORTED_PLATFORM_TEXT = '目前只提供安卓和 ios 平台支持，其他平台等待实现';
@@ -37,10 +38,7 @@ export function PlatformView({ viewType, creationParams, onViewCreated }: Props)
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const { height } = useWindowDimensions();
   // The host reports a view once; the page's latest callback handles it.
-  const created = useRef(onViewCreated);
-  useLayoutEffect(() => {
-    created.current = onViewCreated;
-  });
+  const created = useLatest(onViewCreated);
 
   const backend = nativeViewBackend();
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The native call-answer view (the caller's picture and name, the answer and reject controls, the voice room)
 // and its controller. The app gives it the call and talks to it over "plugins.com.tovik/answer_" + the view id.
-import React, { useLayoutEffect, useRef } from 'react';
+import React from 'react';
 
 import type { MethodCall } from '@/channel/method_channel';
 import type { NativeViewPlatform } from '@/channel/native_view.types';
@@ -9,6 +9,7 @@ import { Log } from '@/utils/log';
 import type { SchemeInfoDetailData } from '@/vr/model/scheme_info_detail_data';
 import type { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
 import { handshakeNames, required, runDetached, ViewChannel } from '@/vr/view_channel';
+import { useLatest } from '@/utils/use_latest';
 
 /** The native answer view's type. */
 export const ANSWER_VIEW_TYPE = 'plugins.com.tovik/answer';
@@ -175,10 +176,7 @@ export function answerCreationParams(props: AnswerProps, platform: NativeViewPla
 
 /** The native answer view; elsewhere than on the phones it shows the platform notice. */
 export function Answer(props: AnswerProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   return (
     <PlatformView
       viewType={ANSWER_VIEW_TYPE}

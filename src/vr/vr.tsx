@@ -1,6 +1,6 @@
 // The native VR view (the panorama with its voice room) and its controller. The view is native; the app gives it
 // its creation parameters and talks to it over the channel "plugins.com.tovik/vr_" + the view id.
-import React, { useLayoutEffect, useRef } from 'react';
+import React from 'react';
 
 import type { MethodCall } from '@/channel/method_channel';
 import { viewPlatform } from '@/channel/native_views';
@@ -12,6 +12,7 @@ import { Log } from '@/utils/log';
 import type { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
 import { badCall, handshakeNames, required, runDetached, ViewChannel } from '@/vr/view_channel';
 import { errorMessage } from '@/utils/error_message';
+import { useLatest } from '@/utils/use_latest';
 
 /** The native VR view's type. */
 export const VR_VIEW_TYPE = 'plugins.com.tovik/vr';
@@ -249,10 +250,7 @@ export function vrCreationParams(props: VrProps, platform: NativeViewPlatform): 
 /** The native VR view; elsewhere than on the phones it shows the platform notice. */
 export function Vr(props: VrProps) {
   // The native side reports the view once; the page's latest callback gets the controller.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   return (
     <PlatformView
       viewType={VR_VIEW_TYPE}

@@ -10,6 +10,7 @@ import {
   type ChannelWebViewHandle,
   type ChannelWebViewProps,
 } from '@/widgets/webview/channel_web_view.types';
+import { useLatest } from '@/utils/use_latest';
 
 export type { ChannelWebViewHandle, ChannelWebViewProps } from '@/widgets/webview/channel_web_view.types';
 export { WebViewUnsupportedError } from '@/widgets/webview/channel_web_view.types';
@@ -28,10 +29,7 @@ export function ChannelWebView(props: ChannelWebViewProps) {
     () => frameSandbox(originOf(url), originOf(window.location.href)),
     [url],
   );
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useImperativeHandle(
     handle,
@@ -62,7 +60,7 @@ export function ChannelWebView(props: ChannelWebViewProps) {
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [messageOrigin]);
+  }, [messageOrigin, latest]);
 
   return (
     <View style={styles.web}>

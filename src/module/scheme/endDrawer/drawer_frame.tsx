@@ -8,6 +8,7 @@ import { addBackListener } from '@/module/application/back_key';
 import { closeDragCloses, isCloseDrag } from '@/module/scheme/endDrawer/drawer_gestures';
 import { horizontalDrags } from '@/module/scheme/endDrawer/horizontal_drags';
 import { isWeb, useNativeDriver } from '@/platform/platform_info';
+import { useLatest } from '@/utils/use_latest';
 
 const SLIDE_MS = 300;
 
@@ -48,10 +49,7 @@ export function DrawerFrame({
   // 0 closed, 1 out.
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const shown = useRef(open);
-  const transitionEnd = useRef(onTransitionEnd);
-  useEffect(() => {
-    transitionEnd.current = onTransitionEnd;
-  });
+  const transitionEnd = useLatest(onTransitionEnd);
 
   useEffect(() => {
     if (shown.current === open) return undefined;
@@ -66,7 +64,7 @@ export function DrawerFrame({
       if (finished) transitionEnd.current(!open);
     });
     return () => slide.stop();
-  }, [open, progress]);
+  }, [open, progress, transitionEnd]);
 
   // The panel follows a finger dragging it towards the right edge; let go far enough it closes, else it slides
   // back. Claimed in the capture phase, so a drag that starts on a cell or in the scrolling column works too.
