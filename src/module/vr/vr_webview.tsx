@@ -8,7 +8,7 @@ import { Nav } from '@/module/application/navigator';
 import { usePageContext } from '@/module/application/page_context';
 import { Log } from '@/utils/log';
 import { Toast } from '@/utils/toast';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { ChannelWebView } from '@/widgets/webview/channel_web_view';
 import { webPageNavigation } from '@/widgets/webview/navigation';
 
@@ -53,27 +53,30 @@ export function VRWebView({ arguments: args }: PageProps<'/VRWebView'>) {
   const context = usePageContext();
   const [loaded, setLoaded] = useState(false);
   return (
-    <View style={styles.page} testID="vr-webview-page">
-      <CenterTitleBar title={title} backgroundColor={get_ffffff()} onBack={() => Nav.pop()} />
-      <View style={styles.body}>
-        {loaded ? null : (
-          <View style={styles.waiting}>
-            <Text>Waiting.....</Text>
-          </View>
-        )}
-        <View style={[styles.web, !loaded && styles.hidden]}>
-          <ChannelWebView
-            url={url}
-            channels={jsChannels(context)}
-            allowNavigation={webPageNavigation}
-            mediaPlaybackRequiresUserAction={false}
-            zoomEnabled
-            domStorageEnabled
-            onLoadEnd={() => setLoaded(true)}
-          />
+    <PageScaffold
+      title={title}
+      backgroundColor={get_ffffff()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="vr-webview-page"
+    >
+      {loaded ? null : (
+        <View style={styles.waiting}>
+          <Text>Waiting.....</Text>
         </View>
+      )}
+      <View style={[styles.web, !loaded && styles.hidden]}>
+        <ChannelWebView
+          url={url}
+          channels={jsChannels(context)}
+          allowNavigation={webPageNavigation}
+          mediaPlaybackRequiresUserAction={false}
+          zoomEnabled
+          domStorageEnabled
+          onLoadEnd={() => setLoaded(true)}
+        />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToColor } from '@/assets/colors';
@@ -13,6 +13,8 @@ import { EventBusInstance, Redirect, SocketAnswerTimeout, SocketHangUpEvent } fr
 import { Log } from '@/utils/log';
 import { SP_LOGIN_TOKEN, SP_TENANT_PREFIX, SpUtil } from '@/utils/sp_utils';
 import { Toast } from '@/utils/toast';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { useLatest } from '@/utils/use_latest';
 import { Answer, type AnswerController, type AnswerProps } from '@/vr/answer';
 import type { SchemeInfoDetailData } from '@/vr/model/scheme_info_detail_data';
 import type { TrtcAuthInfoData } from '@/vr/model/trtc_auth_info_data';
@@ -82,60 +84,55 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     detail: SchemeInfoDetailData;
   } | null>(null);
   const controller = useRef<AnswerController | null>(null);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
   // The unsubscribes of this page's own three listeners: leaving removes these, never another page's.
   const ownListeners = useRef<(() => void)[]>([]);
   // The native view's calls and the bus's events reach callbacks made once: they read the latest state here.
-  const latest = useRef({ call, context });
-  useLayoutEffect(() => {
-    latest.current = { call, context };
-  });
+  const latestRef = useLatest({ call, context });
 
   // Leaving: the native view is told to tear down; the page leaves only while it is on top.
   const onGoBack = useCallback(() => {
     const ctrl = controller.current;
     if (ctrl) ctrl.destroy().catch((e: unknown) => log.log('destroy failed', httpErrorText(e)));
-    if (!alive.current || !isOnTop(latest.current.context)) return;
+    if (!isMounted() || !isOnTop(latestRef.current.context)) return;
     removeOwnListeners(ownListeners);
-    popIfOnTop(latest.current.context);
-  }, []);
+    popIfOnTop(latestRef.current.context);
+  }, [isMounted, latestRef]);
 
   useEffect(() => {
-    alive.current = true;
     ownListeners.current = LEAVE_MESSAGES.map(([event, text]) =>
       EventBusInstance.on(event, (arg) => {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         const data = isJsonMap(arg) ? arg : {};
         const roomId = data.roomId ?? null;
         if (roomId !== null && typeof roomId !== 'number') return;
-        if (roomId !== latest.current.call.roomId) return;
-        Toast.show(text, { durationMs: LEAVE_TOAST_MS, context: latest.current.context });
+        if (roomId !== latestRef.current.call.roomId) return;
+        Toast.show(text, { durationMs: LEAVE_TOAST_MS, context: latestRef.current.context });
         onGoBack();
       }),
     );
     // The loading sequence runs once per page.
     void (async () => {
-      const { schemeId, vrType } = latest.current.call;
+      const { schemeId, vrType } = latestRef.current.call;
       try {
         const token = await SpUtil.getData(SP_LOGIN_TOKEN, 'string');
         const { auth, detail } = await RtcApis.getAnswerRoom(schemeId, vrType);
-        if (alive.current) setLoaded({ token, auth, detail });
+        if (isMounted()) setLoaded({ token, auth, detail });
       } catch (e) {
         log.log('answer page loading failed', httpErrorText(e));
         onGoBack();
       }
     })();
     return () => {
-      alive.current = false;
       // A page left any other way (the back key) takes its own listeners with it.
       removeOwnListeners(ownListeners);
     };
-  }, [onGoBack]);
+  }, [onGoBack, isMounted, latestRef]);
 
   if (!loaded) return <View style={styles.empty} />;
 
   const refused = (error: string) => {
-    Toast.show(error, { durationMs: REFUSAL_TOAST_MS, context: latest.current.context });
+    Toast.show(error, { durationMs: REFUSAL_TOAST_MS, context: latestRef.current.context });
     onGoBack();
     return null;
   };
@@ -144,16 +141,16 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
 
   const canReceived = async () => {
     log.log('--- _canreceive ---');
-    return granted(await RtcApis.getCallStatus(latest.current.call.roomId));
+    return granted(await RtcApis.getCallStatus(latestRef.current.call.roomId));
   };
 
   const notifyDesignerJoined = async () => {
-    const { schemeId, vrType, roomId } = latest.current.call;
+    const { schemeId, vrType, roomId } = latestRef.current.call;
     return granted(await RtcApis.answer(schemeId, vrType, roomId));
   };
 
   const getTrtcAuthInfo = async () => {
-    const { schemeId, vrType } = latest.current.call;
+    const { schemeId, vrType } = latestRef.current.call;
     try {
       const auth = await RtcApis.getRtcAuthInfo(schemeId, vrType);
       controller.current?.joinRoom({ isSuccess: true, trtcAuthInfoData: auth });
@@ -164,7 +161,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
   };
 
   const rejectAnswer = async () => {
-    const { userId, accountId, roomId, schemeId, vrType } = latest.current.call;
+    const { userId, accountId, roomId, schemeId, vrType } = latestRef.current.call;
     try {
       await RtcApis.reject({ userId, accountId, roomId, schemeId, vrType });
     } catch (e) {
@@ -175,7 +172,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
   };
 
   const router3DRoam = async () => {
-    const { schemeId, vrType, roomId, groupId } = latest.current.call;
+    const { schemeId, vrType, roomId, groupId } = latestRef.current.call;
     const token = await SpUtil.getData(SP_LOGIN_TOKEN, 'string');
     const userId = await SpUtil.getUserId();
     const tenant = await SpUtil.getData(`${SP_TENANT_PREFIX}:${userId}`, 'string');
@@ -183,7 +180,7 @@ export function AnswerNativeContainer({ arguments: routeArgs }: AnswerNativeCont
     removeOwnListeners(ownListeners);
     const tenantId = await SpUtil.getTenantId(userId);
     log.log(`answer native contianer - user id is : ${userId}`);
-    if (!alive.current) return;
+    if (!isMounted()) return;
     pushVrRoomReplacingCalls({
       url,
       hiddenTitle: true,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_3271F5, get_ffffff } from '@/assets/colors';
@@ -13,7 +13,9 @@ import { popIfOnTop } from '@/module/application/pop_if_top';
 import { viewCapture } from '@/platform/view_capture';
 import type { CaptureTarget } from '@/platform/view_capture.types';
 import { Log } from '@/utils/log';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { useLatest } from '@/utils/use_latest';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { AlertDialog } from '@/widgets/dialog/alert_dialog';
 import { showDialog, type CloseOverlay } from '@/widgets/dialog/dialogs';
 import { RtcApis } from '@/vr/rtc_apis';
@@ -55,19 +57,9 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
   const context = usePageContext();
   const navigation = useNavigation();
   const controller = useRef<VrController | null>(null);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
   // The native view's calls arrive through callbacks installed once: they read the page's latest state here.
-  const latest = useRef({ args, context });
-  useLayoutEffect(() => {
-    latest.current = { args, context };
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const latest = useLatest({ args, context });
 
   // The back key (and the browser's back button) goes to the native view while this page is on top. Before the
   // native view exists there is nobody to ask, so the key leaves the page as usual.
@@ -81,17 +73,20 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [latest]);
 
   const url = args.url;
   if (url === undefined || url === null || url === '') {
     return (
-      <View style={styles.page}>
-        <CenterTitleBar title="" backgroundColor={get_ffffff()} onBack={() => Nav.pop()} />
-        <View style={styles.missing}>
-          <Text>全景不存在</Text>
-        </View>
-      </View>
+      <PageScaffold
+        title=""
+        backgroundColor={get_ffffff()}
+        onBack={() => Nav.pop()}
+        style={styles.page}
+        bodyStyle={styles.missing}
+      >
+        <Text>全景不存在</Text>
+      </PageScaffold>
     );
   }
 
@@ -113,7 +108,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
     const { schemeId, vrType } = latest.current.args;
     try {
       const auth = await RtcApis.getRtcAuthInfo(schemeId, vrType);
-      if (alive.current) controller.current?.joinRoom(auth);
+      if (isMounted()) controller.current?.joinRoom(auth);
     } catch (e) {
       log.log('get trtc auth info failed', errorMessage(e));
     }
@@ -186,7 +181,7 @@ export function VrNativeContainer({ arguments: routeArgs }: PageProps<'/VrNative
       log.log('share poster: no scheme detail', errorMessage(e));
       return;
     }
-    if (!alive.current) return;
+    if (!isMounted()) return;
     void showDialog<void>(
       (close) => (
         <SharePoster
