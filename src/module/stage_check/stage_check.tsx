@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToColor, get_333333, get_999999, get_f8f8f8, get_fa0032, get_ffffff } from '@/assets/colors';
@@ -8,7 +8,8 @@ import { usePageContext } from '@/module/application/page_context';
 import { popIfOnTop } from '@/module/application/pop_if_top';
 import { StageCheckApis } from '@/module/stage_check/stage_check_apis';
 import { Toast } from '@/utils/toast';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { showWaitingDialog, type WaitingDialog } from '@/widgets/dialog/waiting_dialog';
 import { NineGridViewLayout } from '@/widgets/nineGridWidget/nine_grid_widget';
 import { TaskProgressWidget } from '@/widgets/progress/task_progress_widget';
@@ -23,13 +24,7 @@ export const ACCEPT_WAIT_MS = 4000;
  */
 export function StageCheckPage({ arguments: args }: PageProps<'/stage_check'>) {
   const context = usePageContext();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   if (!args) throw new Error('The stage acceptance page needs the stage record');
   const { journal, projectId, onGoBack } = args;
 
@@ -57,7 +52,7 @@ export function StageCheckPage({ arguments: args }: PageProps<'/stage_check'>) {
     }
     await new Promise((resolve) => setTimeout(resolve, ACCEPT_WAIT_MS));
     hideLoadingDialog();
-    if (mounted.current) Toast.show('验收成功', { context });
+    if (isMounted()) Toast.show('验收成功', { context });
     // Only this page goes, and only while it is on top: a page opened over it, or the page below once the
     // user has left, must stay. The stage is accepted either way, so the journal reloads.
     popIfOnTop(context);
@@ -65,14 +60,15 @@ export function StageCheckPage({ arguments: args }: PageProps<'/stage_check'>) {
   };
 
   return (
-    <View style={styles.page} testID="stage-check-page">
-      <CenterTitleBar
-        title="阶段验收"
-        backgroundColor={get_ffffff()}
-        titleStyle={styles.barTitle}
-        iconColor={get_333333()}
-        onBack={() => Nav.pop()}
-      />
+    <PageScaffold
+      title="阶段验收"
+      backgroundColor={get_ffffff()}
+      titleStyle={styles.barTitle}
+      iconColor={get_333333()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="stage-check-page"
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.box}>
           <Text style={styles.title}>{journal.title ?? ''}</Text>
@@ -101,7 +97,7 @@ export function StageCheckPage({ arguments: args }: PageProps<'/stage_check'>) {
           <Text style={styles.buttonText}>确认验收</Text>
         </Pressable>
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 

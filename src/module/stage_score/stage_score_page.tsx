@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -18,7 +18,8 @@ import { popIfOnTop } from '@/module/application/pop_if_top';
 import type { Tag } from '@/module/stage_score/models/tag';
 import { StageScoreApis, type ScoreItem } from '@/module/stage_score/stage_score_apis';
 import { Toast } from '@/utils/toast';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { ScoreIcons } from '@/widgets/score/score_icons';
 
 /** The word of each level, 0 to 4. */
@@ -102,33 +103,26 @@ export function StageScorePage({ arguments: args }: PageProps<'/StageScorePage'>
   const [levels, setLevels] = useState<Levels>(() => allAt(start));
   const [tags, setTags] = useState<Tag[]>([]);
   const [chosen, setChosen] = useState<Tag[]>([]);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   // Searches overtake each other: only the answer of the latest change is applied.
   const latestSearch = useRef(0);
   const sending = useRef(false);
 
-  const updateTagList = useCallback(
-    (next: Levels) => {
-      const id = ++latestSearch.current;
-      StageScoreApis.getTagList(buildScoreItems(isStage, next)).then(
-        (answer) => {
-          if (!mounted.current || id !== latestSearch.current) return;
-          setTags(answer);
-          setChosen([]);
-        },
-        // The HTTP layer has shown the failure; the proposed tags stay as they were.
-        () => {},
-      );
-    },
-    [isStage],
-  );
+  const updateTagList = (next: Levels) => {
+    const id = ++latestSearch.current;
+    StageScoreApis.getTagList(buildScoreItems(isStage, next)).then(
+      (answer) => {
+        if (!isMounted() || id !== latestSearch.current) return;
+        setTags(answer);
+        setChosen([]);
+      },
+      // The HTTP layer has shown the failure; the proposed tags stay as they were.
+      () => {},
+    );
+  };
 
   useEffect(() => {
-    mounted.current = true;
     updateTagList(allAt(start));
-    return () => {
-      mounted.current = false;
-    };
     // The first search runs once, for the levels the page opens with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -186,14 +180,15 @@ export function StageScorePage({ arguments: args }: PageProps<'/StageScorePage'>
 
   const serial = args?.stageSerial ?? '';
   return (
-    <View style={styles.page} testID="stage-score-page">
-      <CenterTitleBar
-        title={isStage ? `第${serial}阶段验收评价` : '设计方案评价'}
-        backgroundColor={get_ffffff()}
-        titleStyle={styles.barTitle}
-        iconColor={get_666666()}
-        onBack={() => Nav.pop()}
-      />
+    <PageScaffold
+      title={isStage ? `第${serial}阶段验收评价` : '设计方案评价'}
+      backgroundColor={get_ffffff()}
+      titleStyle={styles.barTitle}
+      iconColor={get_666666()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="stage-score-page"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.headline}>{isStage ? `第${serial}阶段验收已经通过` : '设计方案已确认'}</Text>
         <Text style={styles.question}>
@@ -227,7 +222,7 @@ export function StageScorePage({ arguments: args }: PageProps<'/StageScorePage'>
           <Text style={styles.submitText}>提交</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { get_999999, get_d8364a, get_f5a623, get_ffffff } from '@/assets/colors';
@@ -6,6 +6,7 @@ import { usePageContext } from '@/module/application/page_context';
 import { ScoreIcons } from '@/module/projectCenter/dialog/score_icons';
 import { ProjectRepository } from '@/module/projectCenter/project_repository';
 import { Toast } from '@/utils/toast';
+import { useIsMounted } from '@/utils/use_is_mounted';
 import { showModalBottomSheet, type CloseOverlay } from '@/widgets/dialog/dialogs';
 
 /** What the daily record card gives the score sheet. */
@@ -40,7 +41,7 @@ export function ConScore({
   const [scoreLevel, setScoreLevel] = useState<number | null>(null);
   const [tags, setTags] = useState<string[]>([]);
   const [content, setContent] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   // Quick presses on several faces overtake each other: only the answer of the latest press is applied, so the
   // level sent is always the face shown.
   const latestPress = useRef(0);
@@ -48,20 +49,13 @@ export function ConScore({
   const storedLevel = useRef<number | null>(null);
   const sending = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const toast = (message: string) => Toast.show(message, { context });
 
   const updateTagList = (level: number) => {
     const id = ++latestPress.current;
     ProjectRepository.getCommentTagList(String(level)).then(
       (answer) => {
-        if (!mounted.current || id !== latestPress.current) return;
+        if (!isMounted() || id !== latestPress.current) return;
         setScoreLevel(level);
         setTags(answer);
         setContent(null);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get_000000, get_ffffff } from '@/assets/colors';
@@ -13,7 +13,8 @@ import { downloadBytes } from '@/platform/plain_download';
 import { storagePermission } from '@/platform/storage_permission';
 import { printLine } from '@/utils/log';
 import { Toast } from '@/utils/toast';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { AzimuthCircleWidget } from '@/widgets/azimuthCircleLayout/azimuth_circle_widget';
 import { showWaitingDialog } from '@/widgets/dialog/waiting_dialog';
 import { loadErrorText as errorText } from '@/widgets/pageLoad/loadErrorText';
@@ -48,26 +49,22 @@ export function LivePage({ projectId }: LivePageProps) {
   // The stream's address: undefined until the camera answers (or when it failed or sent none); '' when the
   // camera is known but not connected. The page does not redraw for it: the player shows the stream.
   const streamUrl = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
-  const toast = useCallback(
-    (message: string) => {
-      if (!mounted.current) return;
-      Toast.show(message, {
-        context,
-        position: 'center',
-        backgroundColor: get_ffffff(),
-        textColor: get_000000(),
-      });
-    },
-    [context],
-  );
+  const toast = (message: string) => {
+    if (!isMounted()) return;
+    Toast.show(message, {
+      context,
+      position: 'center',
+      backgroundColor: get_ffffff(),
+      textColor: get_000000(),
+    });
+  };
 
   useEffect(() => {
-    mounted.current = true;
     LiveRepository.getLiveInfo(projectId).then(
       (info) => {
-        if (!mounted.current || info.rtmp === null) return;
+        if (!isMounted() || info.rtmp === null) return;
         streamUrl.current = info.rtmp;
         player.setNetworkDataSource(info.rtmp, { autoPlay: true });
       },
@@ -75,14 +72,13 @@ export function LivePage({ projectId }: LivePageProps) {
         printLine('---- live ----');
         printLine(errorText(e));
         printLine('---- live ----');
-        if (mounted.current) Toast.show(errorText(e), { context });
+        if (isMounted()) Toast.show(errorText(e), { context });
       },
     );
     return () => {
-      mounted.current = false;
       player.release();
     };
-  }, [projectId, player, context]);
+  }, [projectId, player, context, isMounted]);
 
   const notConnected = () => streamUrl.current === '';
 
@@ -127,7 +123,7 @@ export function LivePage({ projectId }: LivePageProps) {
       await sleep();
       const urls = await photoAlbum.listSitePhotos();
       dialog.close();
-      if (mounted.current) Nav.push('/gallery', { urls });
+      if (isMounted()) Nav.push('/gallery', { urls });
     } catch (e) {
       dialog.close();
       printLine(e instanceof Error ? e.message : e);
@@ -135,28 +131,28 @@ export function LivePage({ projectId }: LivePageProps) {
   };
 
   return (
-    <View style={styles.page} testID="live-page">
-      <CenterTitleBar
-        title="工地直播"
-        backgroundColor={get_000000()}
-        titleStyle={styles.barTitle}
-        iconColor={get_ffffff()}
-        onBack={() => Nav.pop()}
+    <PageScaffold
+      title="工地直播"
+      backgroundColor={get_000000()}
+      titleStyle={styles.barTitle}
+      iconColor={get_ffffff()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      bodyStyle={styles.body}
+      testID="live-page"
+    >
+      <LivePlayerView controller={player} height={300} backgroundColor={get_ffffff()} />
+      <AzimuthCircleWidget
+        onLeft={() => liveTurnCamera('cloud_deck_left')}
+        onUp={() => liveTurnCamera('cloud_deck_up')}
+        onRight={() => liveTurnCamera('cloud_deck_right')}
+        onDown={() => liveTurnCamera('cloud_deck_down')}
       />
-      <View style={styles.body}>
-        <LivePlayerView controller={player} height={300} backgroundColor={get_ffffff()} />
-        <AzimuthCircleWidget
-          onLeft={() => liveTurnCamera('cloud_deck_left')}
-          onUp={() => liveTurnCamera('cloud_deck_up')}
-          onRight={() => liveTurnCamera('cloud_deck_right')}
-          onDown={() => liveTurnCamera('cloud_deck_down')}
-        />
-        <View style={styles.buttons}>
-          <IconButton icon={PHOTO_ICON} label="拍照" onPress={() => void liveTakePhoto()} />
-          <IconButton icon={ALBUM_ICON} label="相册" onPress={() => void openAlbum()} />
-        </View>
+      <View style={styles.buttons}>
+        <IconButton icon={PHOTO_ICON} label="拍照" onPress={() => void liveTakePhoto()} />
+        <IconButton icon={ALBUM_ICON} label="相册" onPress={() => void openAlbum()} />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -87,10 +87,10 @@ export function RecordPage() {
   }, [current, loadProjects]);
 
   // The choice is already made on `current`; the list goes to the top and reloads from page 1.
-  const reloadJournal = useCallback(() => {
+  const reloadJournal = () => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     refreshController.requestRefresh();
-  }, [refreshController]);
+  };
 
   // Picking the project already chosen reloads it too: its outline again and its journal from page 1.
   const pick = (project: ProjectListData) => {

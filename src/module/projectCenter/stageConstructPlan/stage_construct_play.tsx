@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { get_333333, get_ffffff } from '@/assets/colors';
 import { Nav } from '@/module/application/navigator';
@@ -8,7 +8,8 @@ import type { ProjectInfoData } from '@/module/projectCenter/recordList/model/pr
 import type { StageListData } from '@/module/projectCenter/stageConstructPlan/model/stage_list_data';
 import type { Task } from '@/module/projectCenter/stageConstructPlan/model/stage_task_data';
 import { PlanBody } from '@/module/projectCenter/stageConstructPlan/stage_construct_play_parts';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { PageStateFuture } from '@/widgets/pageLoad/PageStateFuture';
 
 /** The outline and the stage list, loaded together. */
@@ -35,7 +36,7 @@ export function StageConstructPlay({ projectId }: { projectId: number }) {
     first.then(hand, hand);
   }, [getData]);
   const [tasks, setTasks] = useState<(Task | null)[] | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const tasksAsked = useRef(false);
   // The stage whose tasks the page shows now: an answer for any other stage came too late and is dropped.
   const shownSerial = useRef<number | null>(null);
@@ -46,21 +47,14 @@ export function StageConstructPlay({ projectId }: { projectId: number }) {
       if (stageSerial === null) return;
       ProjectRepository.getStageTaskList(projectId, stageSerial).then(
         (answer) => {
-          if (mounted.current && shownSerial.current === stageSerial) setTasks(answer ?? []);
+          if (isMounted() && shownSerial.current === stageSerial) setTasks(answer ?? []);
         },
         // The HTTP layer has shown the failure; the tasks on screen stay.
         () => {},
       );
     },
-    [projectId],
+    [projectId, isMounted],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The current stage's tasks are asked for once, when the stage data first arrives.
   useEffect(() => {
@@ -80,29 +74,28 @@ export function StageConstructPlay({ projectId }: { projectId: number }) {
   }, [future, getStageTaskList]);
 
   return (
-    <View style={styles.page} testID="stage-construct-play">
-      <CenterTitleBar
-        title="阶段施工计划"
-        backgroundColor={get_ffffff()}
-        titleStyle={styles.barTitle}
-        iconColor={get_333333()}
-        onBack={() => Nav.pop()}
+    <PageScaffold
+      title="阶段施工计划"
+      backgroundColor={get_ffffff()}
+      titleStyle={styles.barTitle}
+      iconColor={get_333333()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="stage-construct-play"
+    >
+      <PageStateFuture<PlanData>
+        future={future}
+        onRetry={() => setFuture(getData())}
+        builder={({ data: [outline, stages] }) => (
+          <PlanBody
+            outline={outline}
+            stages={stages}
+            tasks={tasks}
+            onTurn={(stage) => getStageTaskList(stage.stageSerial ?? outline.currentStageSerial)}
+          />
+        )}
       />
-      <View style={styles.body}>
-        <PageStateFuture<PlanData>
-          future={future}
-          onRetry={() => setFuture(getData())}
-          builder={({ data: [outline, stages] }) => (
-            <PlanBody
-              outline={outline}
-              stages={stages}
-              tasks={tasks}
-              onTurn={(stage) => getStageTaskList(stage.stageSerial ?? outline.currentStageSerial)}
-            />
-          )}
-        />
-      </View>
-    </View>
+    </PageScaffold>
   );
 }
 

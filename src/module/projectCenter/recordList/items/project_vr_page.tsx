@@ -1,18 +1,23 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { get_ffffff } from '@/assets/colors';
 import { Nav } from '@/module/application/navigator';
 import { VrWebView } from '@/module/projectCenter/recordList/items/vr_web_view';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 
 /** The project's VR panorama ("VR全景漫游"), pushed as a page object by the journal header. */
 export function ProjectVrPage({ url }: { url: string }) {
   return (
-    <View style={styles.page} testID="project-vr-page">
-      <CenterTitleBar title="VR全景漫游" backgroundColor={get_ffffff()} onBack={() => Nav.pop()} />
+    <PageScaffold
+      title="VR全景漫游"
+      backgroundColor={get_ffffff()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="project-vr-page"
+    >
       <VrWebView url={url} />
-    </View>
+    </PageScaffold>
   );
 }
 
