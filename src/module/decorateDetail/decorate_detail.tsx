@@ -19,7 +19,8 @@ import {
 import { SceneSort } from '@/module/decorateDetail/scene_sort';
 import { printLine } from '@/utils/log';
 import { formatReal } from '@/utils/number';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { useIsMounted } from '@/utils/use_is_mounted';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { DefaultEmptyWidget } from '@/widgets/pageLoad/DefaultEmptyWidget';
 import { PlatformImage } from '@/widgets/platform_image';
 
@@ -51,22 +52,31 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
     printLine(d);
   }, []);
 
-  const titleBar = (
-    <CenterTitleBar title="装修清单" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
-  );
   // The VR room's native view may name no scheme: there is no quotation to ask for, only the empty view.
   if (schemeId === null) {
     return (
-      <View style={styles.page} testID="decorate-detail">
-        {titleBar}
+      <PageScaffold
+        title="装修清单"
+        backgroundColor={get_ffffff()}
+        elevated
+        onBack={() => Nav.pop()}
+        style={styles.page}
+        testID="decorate-detail"
+      >
         <DefaultEmptyWidget />
-      </View>
+      </PageScaffold>
     );
   }
 
   return (
-    <View style={styles.page} testID="decorate-detail">
-      {titleBar}
+    <PageScaffold
+      title="装修清单"
+      backgroundColor={get_ffffff()}
+      elevated
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="decorate-detail"
+    >
       {detail !== null && Object.keys(detail).length > 0 ? (
         <View style={styles.header}>
           <View style={styles.picture}>
@@ -93,7 +103,7 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
       </Text>
       <View style={styles.band} />
       <TabView schemeId={schemeId} hotspots={hotspots} updateInfo={updateInfo} />
-    </View>
+    </PageScaffold>
   );
 }
 
@@ -130,7 +140,7 @@ function TabView({
   });
   // The number of the latest request of the tab area; an answer to any earlier one is dropped.
   const latest = useRef(0);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
   // Sends one request as the latest; resolves with its answer only while it still is, and the page is there.
   const request = useCallback(
@@ -146,13 +156,12 @@ function TabView({
         schemeId,
         spaceCodes,
       });
-      return alive.current && seq === latest.current ? answer : undefined;
+      return isMounted() && seq === latest.current ? answer : undefined;
     },
-    [schemeId],
+    [schemeId, isMounted],
   );
 
   useEffect(() => {
-    alive.current = true;
     const init = async () => {
       const seq = ++latest.current;
       const first = await DecorateDetailRepository.getMaterialDetail({
@@ -161,7 +170,7 @@ function TabView({
         schemeId,
         spaceCodes: [],
       });
-      if (!alive.current || first === null || !isJsonMap(first.backInfo)) return;
+      if (!isMounted() || first === null || !isJsonMap(first.backInfo)) return;
       const choiceList = readChoices(first.backInfo);
       printLine('---- choiceList ----');
       printLine(choiceList);
@@ -183,10 +192,7 @@ function TabView({
       }));
     };
     init().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [schemeId, hotspots, request, updateInfo]);
+  }, [schemeId, hotspots, request, updateInfo, isMounted]);
 
   const updateChoice = (c: Choice) => {
     const run = async () => {

@@ -8,7 +8,7 @@ import { MatchSchemeDesignVO } from '@/module/match_my_home/components/match_sch
 import { MatchSchemeList } from '@/module/match_my_home/components/match_scheme_list';
 import { MatchMyHomeRepository } from '@/module/match_my_home/match_my_home_repository';
 import type { Sketch } from '@/module/match_my_home/model/sketch_scheme';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 
 /** The header's text when the schemes are recommendations. */
 export const RECOMMEND_TEXT = '没有找到该小区？这些您也许会感兴趣';
@@ -47,8 +47,14 @@ export function MatchMyHome({ arguments: args }: PageProps<'/MatchMyHome'>) {
 
   const middle = recommended === true ? RECOMMEND_TEXT : (buildingNm ?? '');
   return (
-    <View style={styles.page} testID="match-my-home">
-      <CenterTitleBar title="匹配我家" backgroundColor={get_ffffff()} elevated onBack={() => Nav.pop()} />
+    <PageScaffold
+      title="匹配我家"
+      backgroundColor={get_ffffff()}
+      elevated
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      testID="match-my-home"
+    >
       <Text style={styles.header} testID="match-header">
         {`~ ${middle} ~`}
       </Text>
@@ -60,7 +66,7 @@ export function MatchMyHome({ arguments: args }: PageProps<'/MatchMyHome'>) {
       <Text style={styles.counter} testID="match-counter">
         {sketches.length > 0 ? `${index + 1}/${sketches.length}` : ''}
       </Text>
-    </View>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -16,8 +16,9 @@ import { Nav } from '@/module/application/navigator';
 import type { Building } from '@/module/searchSpecialScheme/model/building';
 import { BuildingRepository } from '@/module/searchSpecialScheme/building_repository';
 import { printLine } from '@/utils/log';
+import { useIsMounted } from '@/utils/use_is_mounted';
 import { Toast } from '@/utils/toast';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 import { AppIcon } from '@/widgets/icons/icon_font';
 import { noFocusRing } from '@/widgets/textField/no_focus_ring';
 
@@ -38,29 +39,22 @@ export function SearchSpeicalScheme(_props: PageProps<'/SearchSpeicalScheme'>) {
   // The text as of the last change: an answer counts only when it is for this text (answers can overtake each
   // other, and one for an earlier text must not fill the list, nor refill it once the field is cleared).
   const current = useRef('');
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refreshFuzzyBuildings = useCallback((name: string) => {
+  const refreshFuzzyBuildings = (name: string) => {
     if (name === '') {
       setBuildings([]);
       return;
     }
     BuildingRepository.getFuzzyBuildings(name).then(
       (list) => {
-        if (mounted.current && current.current === name) setBuildings(list);
+        if (isMounted() && current.current === name) setBuildings(list);
       },
       // The request layer has shown its toast; the list stays as it was.
       () => undefined,
     );
-  }, []);
+  };
 
   const setBuildingName = (text: string) => {
     current.current = text;
@@ -97,63 +91,64 @@ export function SearchSpeicalScheme(_props: PageProps<'/SearchSpeicalScheme'>) {
       accessible={false}
       testID="search-special-scheme"
     >
-      <CenterTitleBar title="" backgroundColor={get_ffffff()} onBack={() => Nav.pop()} />
-      <Text style={styles.heading}>搜我家</Text>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={buildingName}
-            onChangeText={setBuildingName}
-            onSubmitEditing={(e) => routeToMatchMyHome(e.nativeEvent.text)}
-            placeholder="请输入楼盘名称"
-            placeholderTextColor={get_999999()}
-            maxLength={MAX_NAME_LENGTH}
-            returnKeyType="search"
-            testID="building-name-input"
-          />
-          <Text style={styles.counter}>
-            {buildingName.length}/{MAX_NAME_LENGTH}
-          </Text>
+      <PageScaffold title="" backgroundColor={get_ffffff()} onBack={() => Nav.pop()}>
+        <Text style={styles.heading}>搜我家</Text>
+        <View style={styles.searchRow}>
+          <View style={styles.field}>
+            <TextInput
+              ref={input}
+              style={styles.input}
+              value={buildingName}
+              onChangeText={setBuildingName}
+              onSubmitEditing={(e) => routeToMatchMyHome(e.nativeEvent.text)}
+              placeholder="请输入楼盘名称"
+              placeholderTextColor={get_999999()}
+              maxLength={MAX_NAME_LENGTH}
+              returnKeyType="search"
+              testID="building-name-input"
+            />
+            <Text style={styles.counter}>
+              {buildingName.length}/{MAX_NAME_LENGTH}
+            </Text>
+          </View>
+          <Pressable
+            style={styles.searchButton}
+            onPress={() => routeToMatchMyHome(buildingName)}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            testID="building-search-button"
+          >
+            <AppIcon name="search" size={26} color={get_333333()} />
+          </Pressable>
         </View>
-        <Pressable
-          style={styles.searchButton}
-          onPress={() => routeToMatchMyHome(buildingName)}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          testID="building-search-button"
-        >
-          <AppIcon name="search" size={26} color={get_333333()} />
-        </Pressable>
-      </View>
-      {buildings.length === 0 ? (
-        <View style={styles.gap} />
-      ) : (
-        <View style={[styles.box, { height }]} onLayout={onBoxLayout} testID="building-results">
-          <FlatList
-            data={buildings}
-            keyExtractor={(b, i) => `${b.id ?? ''}-${i}`}
-            ItemSeparatorComponent={Divider}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => routeToMathchHomeWithId(item.id)}
-                accessibilityRole="button"
-                testID="building-row"
-              >
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name ?? ''}
-                </Text>
-                <Text style={styles.district} numberOfLines={1}>
-                  {item.district ?? ''}
-                </Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      )}
+        {buildings.length === 0 ? (
+          <View style={styles.gap} />
+        ) : (
+          <View style={[styles.box, { height }]} onLayout={onBoxLayout} testID="building-results">
+            <FlatList
+              data={buildings}
+              keyExtractor={(b, i) => `${b.id ?? ''}-${i}`}
+              ItemSeparatorComponent={Divider}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => routeToMathchHomeWithId(item.id)}
+                  accessibilityRole="button"
+                  testID="building-row"
+                >
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name ?? ''}
+                  </Text>
+                  <Text style={styles.district} numberOfLines={1}>
+                    {item.district ?? ''}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        )}
+      </PageScaffold>
     </Pressable>
   );
 }

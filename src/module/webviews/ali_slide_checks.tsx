@@ -1,13 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_212121, get_ffffff } from '@/assets/colors';
 import type { PageProps, RouteName } from '@/config/route_types';
 import { settings } from '@/config/settings';
 import { Nav } from '@/module/application/navigator';
 import { ChannelWebView } from '@/module/webviews/channel_web_view';
-import { CenterTitleBar } from '@/widgets/appBar/center_title_bar';
+import { PageScaffold } from '@/widgets/appBar/page_scaffold';
 
 /** The script channel on which the captcha page posts its result. */
 export const SLIDER_CALLBACK = 'SliderCallback';
@@ -31,15 +30,17 @@ export function SlideCheck(_props: PageProps<'/slideCheck'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="slide-check">
-      <CenterTitleBar
-        title=""
-        backgroundColor={get_ffffff()}
-        iconColor={get_212121()}
-        onBack={() => Nav.pop()}
-      />
+    <PageScaffold
+      title=""
+      backgroundColor={get_ffffff()}
+      iconColor={get_212121()}
+      onBack={() => Nav.pop()}
+      style={styles.page}
+      safeEdges={['top', 'right', 'bottom', 'left']}
+      testID="slide-check"
+    >
       <ChannelWebView url={sliderCheckUrl()} channel={SLIDER_CALLBACK} onMessage={onMessage} />
-    </SafeAreaView>
+    </PageScaffold>
   );
 }
 
