@@ -62,8 +62,8 @@ export interface StageCheckArguments {
 }
 
 /**
- * Route name → the arguments its page is opened with (`undefined`: opened without any). A name whose page is
- * not built yet is still listed: pushing it does nothing until its row joins the route table.
+ * Route name → the arguments its page is opened with (`undefined`: opened without any). Every name listed here
+ * has its row in the route table: a name without one fails the type check of src/config/routes.tsx.
  */
 export interface RouteArgsMap {
   '/splash': undefined;
@@ -136,5 +136,5 @@ export interface PageProps<N extends RouteName> {
  */
 export type RouteBuilder<N extends RouteName = never> = (args: RouteArgsMap[N] | undefined) => ReactElement;
 
-/** The shape of the route table: a builder per route name, for the names whose pages are built. */
-export type RouteTable = { readonly [N in RouteName]?: RouteBuilder<N> };
+/** The shape of the route table: a builder for every route name, each taking that route's arguments. */
+export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> };

@@ -2,7 +2,7 @@
 // caller pushed none) and gives the page. Names and argument types come from route_types.ts. Every page but the
 // splash and the home page loads on demand, one row each, by the page's module and export name:
 //   '/name': lazyRoute(() => import('@/module/x/my_page'), 'MyPage'),
-// The stack registers every name here as it stands; a listed name without a row does nothing when pushed.
+// The stack registers every name here as it stands; every name of route_types.ts must have its row here.
 import React from 'react';
 
 import type { PageProps, RouteTable } from '@/config/route_types';
