@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { VrRoomArguments } from '@/config/route_types';
+import type { RouteArgsMap, RouteName } from '@/config/route_types';
 import { settings } from '@/config/settings';
-import { navigatorKey } from '@/module/application/navigator';
+import { navigatorKey, type RouteParams } from '@/module/application/navigator';
 import { Log } from '@/utils/log';
 
 const log = new Log('answer_native_container');
 
-const VR_ROUTE = '/VrNativeContainer';
-const ANSWER_ROUTE = '/AnswerNativeContainer';
+const VR_ROUTE = '/VrNativeContainer' satisfies RouteName;
+const ANSWER_ROUTE = '/AnswerNativeContainer' satisfies RouteName;
 
 /** The values of the answered call's VR room link; a null one leaves its pair out. */
 export interface RoomLinkValues {
@@ -44,7 +44,7 @@ export function answeredRoomLink(v: RoomLinkValues): string {
  * a VR room nor an answer page. The check logs route names only: the routes' arguments carry the VR link, and
  * with it the login token.
  */
-export function pushVrRoomReplacingCalls(args: VrRoomArguments): void {
+export function pushVrRoomReplacingCalls(args: RouteArgsMap[typeof VR_ROUTE]): void {
   if (!navigatorKey.isReady()) return;
   const state = navigatorKey.getRootState();
   if (!state) return;
@@ -68,7 +68,7 @@ export function pushVrRoomReplacingCalls(args: VrRoomArguments): void {
     CommonActions.reset({
       ...state,
       index: kept.length,
-      routes: [...kept, { name: VR_ROUTE, params: { arguments: args } }],
+      routes: [...kept, { name: VR_ROUTE, params: { arguments: args } satisfies RouteParams }],
     }),
   );
 }
