@@ -9,7 +9,7 @@ import { showDialog } from '@/widgets/dialog/dialogs';
 // The pager brings the video player and the gesture libraries; they load the first time the viewer opens.
 const MediaViewerBody = lazyPage(
   () => import('@/module/medias/media_viewer_body'),
-  (m) => m.default,
+  (m) => m.MediaViewerBody,
 );
 
 /** Props of `MediaViewer`. */

@@ -12,7 +12,7 @@ export interface MediaViewerBodyProps {
 }
 
 /** The pager of the viewer dialog inside its own gesture root (dialogs are drawn above the app's root view). */
-export default function MediaViewerBody({ medias, initialIndex }: MediaViewerBodyProps) {
+export function MediaViewerBody({ medias, initialIndex }: MediaViewerBodyProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <MultiShow medias={medias} initialIndex={initialIndex} />

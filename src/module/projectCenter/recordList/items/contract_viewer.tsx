@@ -9,7 +9,7 @@ import { AppIcon } from '@/widgets/icons/icon_font';
 // The pager and its gesture libraries load when a contract opens, in the chunk the media viewer loads too.
 const MediaViewerBody = lazyPage(
   () => import('@/module/medias/media_viewer_body'),
-  (m) => m.default,
+  (m) => m.MediaViewerBody,
 );
 
 /** The contract's pictures full screen on black, with a close square at the top left. */
