@@ -23,21 +23,16 @@ export function ItemContractNew({ record, dataIndex, list, projectId, homePageRe
       onGoBack: homePageRefresh,
     });
   return (
-    <ItemRecordScaffold
-      record={record}
-      dataIndex={dataIndex}
-      list={list}
-      child={
-        <View testID={`item-contract-${record.id ?? ''}`}>
-          <RecordHead record={record} />
-          <RecordPictures record={record} />
-          <GivenScores record={record} />
-          {record.customerReviewStatus === 1 ? null : (
-            <ScoreEntranceWidget title="您对您家的设计方案满意吗？" margin={styles.gap} onScore={score} />
-          )}
-        </View>
-      }
-    />
+    <ItemRecordScaffold record={record} dataIndex={dataIndex} list={list}>
+      <View testID={`item-contract-${record.id ?? ''}`}>
+        <RecordHead record={record} />
+        <RecordPictures record={record} />
+        <GivenScores record={record} />
+        {record.customerReviewStatus === 1 ? null : (
+          <ScoreEntranceWidget title="您对您家的设计方案满意吗？" margin={styles.gap} onScore={score} />
+        )}
+      </View>
+    </ItemRecordScaffold>
   );
 }
 

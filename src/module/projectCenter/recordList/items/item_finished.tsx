@@ -15,16 +15,11 @@ export function ItemFinished({
   list,
 }: Pick<RecordCardProps, 'record' | 'dataIndex' | 'list'>) {
   return (
-    <ItemRecordScaffold
-      record={record}
-      dataIndex={dataIndex}
-      list={list}
-      child={
-        <View testID={`item-finished-${record.id ?? ''}`}>
-          <Image {...DECORATIVE_PICTURE} source={FINISHED} style={styles.picture} contentFit="contain" />
-        </View>
-      }
-    />
+    <ItemRecordScaffold record={record} dataIndex={dataIndex} list={list}>
+      <View testID={`item-finished-${record.id ?? ''}`}>
+        <Image {...DECORATIVE_PICTURE} source={FINISHED} style={styles.picture} contentFit="contain" />
+      </View>
+    </ItemRecordScaffold>
   );
 }
 

@@ -21,34 +21,29 @@ export function recordScorePrompt(eventType: number | null): string {
 export function ItemRecord(props: RecordCardProps) {
   const { record, dataIndex, list } = props;
   return (
-    <ItemRecordScaffold
-      record={record}
-      dataIndex={dataIndex}
-      list={list}
-      child={
-        <View testID={`item-record-${record.id ?? ''}`}>
-          <RecordHead record={record} />
-          <RecordPictures record={record} />
-          <GivenScores record={record} />
-          {record.customerReviewStatus === 1 ? null : (
-            <ScoreEntranceWidget
-              title={recordScorePrompt(record.eventType)}
-              margin={styles.gap}
-              // The sheet starts with no level picked, whichever face was tapped.
-              onScore={() => ItemRecord.showConstructionScore(props)}
-            />
-          )}
-          <View style={styles.gap}>
-            <CommentOutline
-              reviewCount={record.reviewCount}
-              reviews={record.reviews}
-              onAddComment={() => ItemRecord.showCommentList(props)}
-              onShowAll={() => ItemRecord.showCommentList(props)}
-            />
-          </View>
+    <ItemRecordScaffold record={record} dataIndex={dataIndex} list={list}>
+      <View testID={`item-record-${record.id ?? ''}`}>
+        <RecordHead record={record} />
+        <RecordPictures record={record} />
+        <GivenScores record={record} />
+        {record.customerReviewStatus === 1 ? null : (
+          <ScoreEntranceWidget
+            title={recordScorePrompt(record.eventType)}
+            margin={styles.gap}
+            // The sheet starts with no level picked, whichever face was tapped.
+            onScore={() => ItemRecord.showConstructionScore(props)}
+          />
+        )}
+        <View style={styles.gap}>
+          <CommentOutline
+            reviewCount={record.reviewCount}
+            reviews={record.reviews}
+            onAddComment={() => ItemRecord.showCommentList(props)}
+            onShowAll={() => ItemRecord.showCommentList(props)}
+          />
         </View>
-      }
-    />
+      </View>
+    </ItemRecordScaffold>
   );
 }
 

@@ -8,7 +8,8 @@ import { dayText } from '@/widgets/progress/day_text';
 
 /** Props of `ItemRecordScaffold`. */
 export interface ItemRecordScaffoldProps {
-  child: ReactNode;
+  /** The card's own content, beside the date column. */
+  children: ReactNode;
   record: RecordListData;
   /** The record's position in `list`. */
   dataIndex: number;
@@ -35,7 +36,7 @@ export function stageLabel(stageSerial: number | null): string {
  * The frame of every journal card: the stage band where a stage begins, then the date column (month over day of
  * `workDate`) beside the card's content. A record without a usable `workDate` gets an empty date column.
  */
-export function ItemRecordScaffold({ child, record, dataIndex, list }: ItemRecordScaffoldProps) {
+export function ItemRecordScaffold({ children, record, dataIndex, list }: ItemRecordScaffoldProps) {
   const band = showStageHeader(record, dataIndex, list);
   const month = dayText(record.workDate, Format.M);
   return (
@@ -52,7 +53,7 @@ export function ItemRecordScaffold({ child, record, dataIndex, list }: ItemRecor
           <Text style={styles.month}>{month === '' ? '' : `${month}月`}</Text>
           <Text style={styles.day}>{dayText(record.workDate, Format.D)}</Text>
         </View>
-        <View style={styles.content}>{child}</View>
+        <View style={styles.content}>{children}</View>
       </View>
     </View>
   );

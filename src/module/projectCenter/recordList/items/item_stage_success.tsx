@@ -22,34 +22,29 @@ export function ItemStageSuccess({ record, dataIndex, list, projectId, homePageR
       onGoBack: homePageRefresh,
     });
   return (
-    <ItemRecordScaffold
-      record={record}
-      dataIndex={dataIndex}
-      list={list}
-      child={
-        <View testID={`item-stage-success-${record.id ?? ''}`}>
-          <RecordHead record={record} />
-          <View style={styles.gap}>
-            <TaskProgressWidget
-              workStartDay={record.workStartDay}
-              workFinishDay={record.workFinishDay}
-              workDays={record.workDays}
-              rateColor={record.rateColor}
-              rate={record.stageRate}
-              delay={record.delay}
-              hasWorkedDays={record.hasWorkedDays}
-              stageStatus={record.stageStatus}
-            />
-          </View>
-          {record.confirmed === true ? (
-            <AcceptedLine appliedName={record.appliedName} score={owner} from="来自业主" />
-          ) : null}
-          {scored ? null : (
-            <ScoreEntranceWidget title="您对本阶段的施工满意吗？" margin={styles.gap} onScore={score} />
-          )}
+    <ItemRecordScaffold record={record} dataIndex={dataIndex} list={list}>
+      <View testID={`item-stage-success-${record.id ?? ''}`}>
+        <RecordHead record={record} />
+        <View style={styles.gap}>
+          <TaskProgressWidget
+            workStartDay={record.workStartDay}
+            workFinishDay={record.workFinishDay}
+            workDays={record.workDays}
+            rateColor={record.rateColor}
+            rate={record.stageRate}
+            delay={record.delay}
+            hasWorkedDays={record.hasWorkedDays}
+            stageStatus={record.stageStatus}
+          />
         </View>
-      }
-    />
+        {record.confirmed === true ? (
+          <AcceptedLine appliedName={record.appliedName} score={owner} from="来自业主" />
+        ) : null}
+        {scored ? null : (
+          <ScoreEntranceWidget title="您对本阶段的施工满意吗？" margin={styles.gap} onScore={score} />
+        )}
+      </View>
+    </ItemRecordScaffold>
   );
 }
 

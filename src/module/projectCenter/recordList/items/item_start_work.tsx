@@ -46,35 +46,30 @@ export function ItemStartWork({ record, dataIndex, list, projectId, homePageRefr
   };
 
   return (
-    <ItemRecordScaffold
-      record={record}
-      dataIndex={dataIndex}
-      list={list}
-      child={
-        <View testID={`item-start-work-${record.id ?? ''}`}>
-          <RecordHead record={record} />
-          <View style={styles.yearLine}>
-            <Text style={styles.year} numberOfLines={1}>
-              {dayText(day, Format.Y)}
-            </Text>
-          </View>
-          <View style={styles.dayRow}>
-            <Text style={styles.monthDay}>{dayText(day, Format.MD)}</Text>
-            <View style={styles.words}>
-              <Text style={styles.luck}>天时地利人和</Text>
-              <Text style={styles.fit}>适宜开工</Text>
-            </View>
-          </View>
-          <Text style={styles.range}>{record.projectStartWorkTimeRange ?? ''}</Text>
-          <Text style={styles.note}>该时间作为合同开工时间</Text>
-          {record.confirmed === true ? null : (
-            <OutlinedButton testID="start-work-confirm" onPress={confirm}>
-              请您确认
-            </OutlinedButton>
-          )}
+    <ItemRecordScaffold record={record} dataIndex={dataIndex} list={list}>
+      <View testID={`item-start-work-${record.id ?? ''}`}>
+        <RecordHead record={record} />
+        <View style={styles.yearLine}>
+          <Text style={styles.year} numberOfLines={1}>
+            {dayText(day, Format.Y)}
+          </Text>
         </View>
-      }
-    />
+        <View style={styles.dayRow}>
+          <Text style={styles.monthDay}>{dayText(day, Format.MD)}</Text>
+          <View style={styles.words}>
+            <Text style={styles.luck}>天时地利人和</Text>
+            <Text style={styles.fit}>适宜开工</Text>
+          </View>
+        </View>
+        <Text style={styles.range}>{record.projectStartWorkTimeRange ?? ''}</Text>
+        <Text style={styles.note}>该时间作为合同开工时间</Text>
+        {record.confirmed === true ? null : (
+          <OutlinedButton testID="start-work-confirm" onPress={confirm}>
+            请您确认
+          </OutlinedButton>
+        )}
+      </View>
+    </ItemRecordScaffold>
   );
 }
 
