@@ -74,7 +74,7 @@ function SchemeShowBody() {
     return <SchemeGrid cards={cards} suggest={isSuggestTicket(lastTicket.current)} />;
   }, []);
 
-  const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openEndDrawer = () => setDrawerOpen(true);
   const closedDrawer = useCallback(() => setDrawerOpen(false), []);
 
   // A horizontal drag in from the right edge opens the drawer as well. The list claims it only once the finger
