@@ -24,6 +24,7 @@ const FOUNDATION = [
   'assets',
   'globalApplication',
   'provider',
+  'vr',
 ];
 const FOUNDATION_MAY_IMPORT = [
   'application/',
@@ -33,7 +34,7 @@ const FOUNDATION_MAY_IMPORT = [
   'projectCenter/recordList/model/',
 ];
 // The route table builds every page, so it alone reaches into every feature.
-const ROUTE_TABLE = ['src/config/routes.tsx', 'src/config/page_objects.tsx', 'src/config/route_chunks*.ts'];
+const ROUTE_TABLE = ['src/config/routes.tsx', 'src/config/page_objects.tsx'];
 
 // A feature reaches another only by route name, or through these shared modules: the app shell, the loading
 // overlay, the update prompt (login and home show it), the captcha pages (login and SMS), the media viewer, the
