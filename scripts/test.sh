@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything CI runs: type check, lint, Jest, the Android and web exports and the browser tests.
-# Ends with one line counting every test that ran: "tests: N passed, M failed".
+# Ends with one line counting every test that ran: "tests: N passed, M failed", after one splitting the passed
+# tests into model-contract rows and the others.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser || exit 1
@@ -26,19 +27,9 @@ step "web export" npx expo export --platform web --output-dir dist
 step "browser tests" npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
 if [ ${#failed_steps[@]} -gt 0 ]; then echo "failed steps: ${failed_steps[*]}"; fi
-# The last line counts every test that ran, from the runners' own results.
-node -e '
-  const fs = require("fs");
-  let passed = 0, failed = 0;
-  for (const f of process.argv.slice(1)) {
-    if (!fs.existsSync(f)) continue;
-    const r = JSON.parse(fs.readFileSync(f, "utf8"));
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
-  }
-  console.log(`tests: ${passed} passed, ${failed} failed`);
-  process.exit(passed > 0 && failed === 0 ? 0 : 1);
-' "$out/unit.json" "$out/e2e.json"
+# The last line counts every test that ran, from the runners' own results; the line before it splits the passed
+# ones into model-contract rows and the other tests.
+npx tsx scripts/test_counts.ts "$out/unit.json" "$out/e2e.json"
 counts=$?
 rm -rf "$out"
 [ ${#failed_steps[@]} -gt 0 ] && exit 1
