@@ -9,10 +9,6 @@ import type { GridFirstDrawProps } from '@/module/scheme/grid_first_draw.types';
 import { placeMasonry } from '@/module/scheme/masonry_placement';
 import { useLatest } from '@/utils/use_latest';
 
-// react-dom ships no types here; the app takes only this from it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { flushSync } = require('react-dom') as { flushSync: (update: () => void) => void };
-
 const COLUMNS = 2;
 
 let firstDrawTaken = false;
@@ -42,17 +38,18 @@ export function GridFirstDraw<T>({
   const drawn = useLatest(onDrawn);
 
   useLayoutEffect(() => {
+    // Before the first paint: cells whose heights make FlashList place them otherwise move now, before anything
+    // shows. Measured here rather than in a frame callback, which may come only after a first paint (a layout
+    // effect run from inside a frame queues its callback for the next one), and the cards would jump.
+    const slots = placeMasonry(
+      shown.map((item, i) => ({ height: cells.current[i]?.offsetHeight ?? 0, span: spanOf(item) })),
+      COLUMNS,
+    );
+    // An update made in a layout effect is drawn before the paint.
+    if (slots.some((slot, i) => slot.column !== columns[i])) setColumns(slots.map((slot) => slot.column));
     let handOver: ReturnType<typeof setTimeout> | undefined;
-    // In the frame before the first paint, which lays the cells out anyway: cells whose heights make FlashList
-    // place them otherwise move now, before anything shows.
+    // A task queued in a frame runs after its paint: FlashList takes over once the first draw has shown.
     const frame = requestAnimationFrame(() => {
-      const slots = placeMasonry(
-        shown.map((item, i) => ({ height: cells.current[i]?.offsetHeight ?? 0, span: spanOf(item) })),
-        COLUMNS,
-      );
-      if (slots.some((slot, i) => slot.column !== columns[i]))
-        flushSync(() => setColumns(slots.map((slot) => slot.column)));
-      // A task queued in the frame runs after its paint.
       handOver = setTimeout(() => drawn.current(), 0);
     });
     return () => {
