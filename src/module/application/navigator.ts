@@ -79,8 +79,7 @@ function settle(resultId: number | undefined, value: unknown): void {
 
 /**
  * Navigation by route name through `navigatorKey`. Every call does nothing while the navigator is not ready.
- * Names and their arguments are those of `RouteArgsMap`; a listed name whose page is not in the route table yet
- * does nothing either.
+ * Names and their arguments are those of `RouteArgsMap`, each of which has its row in the route table.
  */
 export const Nav = {
   /** Pushes a page by name (always a new page, never a reuse). */
