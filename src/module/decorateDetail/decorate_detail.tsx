@@ -52,22 +52,6 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
     printLine(d);
   }, []);
 
-  // The VR room's native view may name no scheme: there is no quotation to ask for, only the empty view.
-  if (schemeId === null) {
-    return (
-      <PageScaffold
-        title="装修清单"
-        backgroundColor={get_ffffff()}
-        elevated
-        onBack={() => Nav.pop()}
-        style={styles.page}
-        testID="decorate-detail"
-      >
-        <DefaultEmptyWidget />
-      </PageScaffold>
-    );
-  }
-
   return (
     <PageScaffold
       title="装修清单"
@@ -77,6 +61,30 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
       style={styles.page}
       testID="decorate-detail"
     >
+      {schemeId === null ? (
+        // The VR room's native view may name no scheme: there is no quotation to ask for, only the empty view.
+        <DefaultEmptyWidget />
+      ) : (
+        <QuotationBody schemeId={schemeId} hotspots={hotspots} detail={detail} updateInfo={updateInfo} />
+      )}
+    </PageScaffold>
+  );
+}
+
+/** The quotation of one scheme: its price and duration, the summary line and the category tabs. */
+function QuotationBody({
+  schemeId,
+  hotspots,
+  detail,
+  updateInfo,
+}: {
+  schemeId: number;
+  hotspots: JsonMap | null;
+  detail: JsonMap | null;
+  updateInfo: (info: { detail: JsonMap }) => void;
+}) {
+  return (
+    <>
       {detail !== null && Object.keys(detail).length > 0 ? (
         <View style={styles.header}>
           <View style={styles.picture}>
@@ -103,7 +111,7 @@ export function DecorateDetail({ arguments: args }: PageProps<'/DecorateDetail'>
       </Text>
       <View style={styles.band} />
       <TabView schemeId={schemeId} hotspots={hotspots} updateInfo={updateInfo} />
-    </PageScaffold>
+    </>
   );
 }
 
