@@ -15,7 +15,7 @@ import {
 import type { NativeMethodCall, Spec } from '@/channel/NativeAppMethodChannel';
 import { errorMessage } from '@/utils/error_message';
 
-/** Name under which the native side registers the channel module (the spec looks it up under this name). */
+/** Name under which the native side registers the channel module (the module registry finds it by this name). */
 export const NATIVE_MODULE_NAME = 'AppMethodChannel';
 /** Error code by which the native side says it has no handler. */
 export const NOT_IMPLEMENTED_CODE = 'notImplemented';
