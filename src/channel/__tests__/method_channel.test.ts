@@ -1,12 +1,7 @@
 import { fakeNative, installFakeNative, uninstallFakeNative } from '@/channel/fake_native';
 import { MethodChannel, MissingPluginException, PlatformException } from '@/channel/method_channel';
-import type { NativeMethodCall } from '@/channel/NativeAppMethodChannel';
-import {
-  BAD_ANSWER_CODE,
-  BAD_CALL_CODE,
-  createNativeTransport,
-  type NativeChannelModule,
-} from '@/channel/native_module_transport';
+import { BAD_ANSWER_CODE, BAD_CALL_CODE, createNativeTransport } from '@/channel/native_module_transport';
+import { fakeChannelModule } from '@test/fakes/native_channel_module';
 
 const CHANNEL = 'plugins.com.tovik/vr_7';
 
@@ -174,24 +169,12 @@ describe('calls from the native side', () => {
 });
 
 describe('the native module transport', () => {
-  /** A native channel module: jest mocks for its methods, and `emit` for a call of the native side. */
+  /** A native channel module answering through `invoke`, and `emit` for a call of the native side. */
   function fakeModule(invoke: (channel: string, method: string, argumentsJson: string) => Promise<string>) {
-    const listeners: ((call: NativeMethodCall) => void)[] = [];
-    const module = {
-      invokeMethod: jest.fn(invoke),
-      replySuccess: jest.fn(),
-      replyError: jest.fn(),
-      replyNotImplemented: jest.fn(),
-      onMethodCall: (listener: (call: NativeMethodCall) => void) => {
-        listeners.push(listener);
-        return { remove: () => undefined };
-      },
-      getConstants: () => ({}),
-    };
-    const emit = (id: number, channel: string, method: string, args: string = 'null') => {
-      for (const l of listeners) l({ id, channel, method, arguments: args });
-    };
-    return { module: module as typeof module & NativeChannelModule, emit };
+    const { module, emit: emitCall } = fakeChannelModule(invoke);
+    const emit = (id: number, channel: string, method: string, args: string = 'null') =>
+      emitCall({ id, channel, method, arguments: args });
+    return { module, emit };
   }
   const rnError = (code: string, message: string, details?: unknown) =>
     Object.assign(new Error(message), { code, userInfo: details === undefined ? null : { details } });

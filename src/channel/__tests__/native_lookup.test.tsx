@@ -5,8 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { UIManager } from 'react-native';
 
-import type { NativeMethodCall } from '@/channel/NativeAppMethodChannel';
 import type { NativeChannelModule } from '@/channel/native_module_transport';
+import { fakeChannelModule } from '@test/fakes/native_channel_module';
 
 type Channels = typeof import('@/channel/method_channel');
 type Fake = typeof import('@/channel/fake_native');
@@ -54,23 +54,8 @@ function loadWith(module: NativeChannelModule | null, hasHost: boolean) {
   return loaded;
 }
 
-/** A registered channel module: jest mocks for its methods, and `emit` for a call of the native side. */
-function nativeModule() {
-  const listeners: ((call: NativeMethodCall) => void)[] = [];
-  const module = {
-    invokeMethod: jest.fn(async (_c: string, _m: string, _a: string) => '{"joined":true}'),
-    replySuccess: jest.fn(),
-    replyError: jest.fn(),
-    replyNotImplemented: jest.fn(),
-    onMethodCall: (listener: (call: NativeMethodCall) => void) => {
-      listeners.push(listener);
-      return { remove: () => undefined };
-    },
-    getConstants: () => ({}),
-  };
-  const emit = (call: NativeMethodCall) => listeners.forEach((l) => l(call));
-  return { module: module as typeof module & NativeChannelModule, emit };
-}
+/** A registered channel module that answers every call with `{"joined":true}`. */
+const nativeModule = () => fakeChannelModule(async () => '{"joined":true}');
 
 const settle = () => new Promise((r) => setImmediate(r));
 
